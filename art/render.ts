@@ -1,10 +1,11 @@
 /** Renders every picture and sound into `art/out/`: `app/` ships with the client, `server/` stays with the server. */
+import { execFile } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { mkdir, readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
+import { promisify } from 'node:util';
 import { APP_PICTURES, pictures } from './pictures';
 import { develop } from './pictures/develop';
-import { renderSounds } from './sounds';
 
 const OUT = join(import.meta.dirname, 'out');
 const SCREENSHOTS = join(import.meta.dirname, 'screens');
@@ -30,6 +31,14 @@ async function copyScreenshots() {
     await save(join(APP_PICTURES, 'popups', name), await readFile(join(SCREENSHOTS, name)));
   }
 }
+
+/** Synthesis keeps a whole thread busy, so it gets a process of its own beside the pictures. */
+const renderSounds = (folder: string) =>
+  promisify(execFile)(process.execPath, [
+    ...process.execArgv,
+    join(import.meta.dirname, 'render-sounds.ts'),
+    folder,
+  ]);
 
 await rm(OUT, { recursive: true, force: true });
 await Promise.all([renderPictures(), copyScreenshots(), renderSounds(join(OUT, 'app/modules/core/audio'))]);

@@ -68,6 +68,8 @@ function logo() {
       'translate(450 326) scale(1 .9) skewX(-8) translate(-450 -318)',
       extruded(12, line(word, BLUE, 42)),
       extruded(12, line(word, NAVY, 32)),
+      // Closes the gaps between the letters.
+      box(110, 150, 680, 196, NAVY),
       extruded(12, outlined(word, '#a85a00', '#a85a00', 4)),
       outlined(word, gilded(), '#fff0b8', 4),
       clipped(word, faded(0.3, shape('M0 150H900V226Q450 262 0 226Z', WHITE))),

@@ -5,6 +5,7 @@ import {
   BLUE,
   box,
   darker,
+  DEEP_BLUE,
   disc,
   downward,
   drawing,
@@ -13,7 +14,6 @@ import {
   line,
   mirrored,
   moved,
-  NAVY,
   oval,
   RED,
   shadowed,
@@ -89,10 +89,11 @@ const pressOfficer = () =>
       ...PLAIN,
       skin: '#f6c9a5',
       head: 'female1',
-      hair: 'female10',
-      mane: 'female1',
+      hair: 'female5',
+      mane: 'female2',
       hairColour: '#a8481f',
       eyeColour: '#4c8f52',
+      smile: 'gentle',
       woman: true,
       fullness: 0.92,
     },
@@ -115,12 +116,12 @@ function artist() {
     oval(200, 160, 150, 40, darker(RED, 0.4)),
     oval(200, 124, 190, 62, glossy(RED)),
   );
-  const stripes = [610, 656].map((y) =>
-    line(`M${y === 610 ? 40 : 70} ${y}Q200 ${y + 22} ${y === 610 ? 360 : 330} ${y}`, NAVY, 16),
+  const stripes = line(
+    'M74 606Q200 624 326 606M56 648Q200 668 344 648M52 692Q200 712 348 692',
+    DEEP_BLUE,
+    16,
   );
-  return (
-    person(look, jersey('#f4f6fb', NAVY, look.skin) + stripes.join(''), beret) + prop('artist-palette', 8)
-  );
+  return person(look, jersey('#f4f6fb', DEEP_BLUE, look.skin) + stripes, beret) + prop('artist-palette', 8);
 }
 
 const bust = (figure: string) => square(320, moved('translate(50 -4) scale(.143) translate(-210)', figure));
@@ -130,21 +131,15 @@ function guide() {
   const { skin } = PLAIN;
   const crease = skinShade(skin, 0.3);
   const thumbUp = [
-    line('M-22 850L-6 740', darker(COACH_RED, 0.35), 112),
-    line('M-22 846L-6 740', COACH_RED, 98),
+    line('M14 890L-4 764', darker(COACH_RED, 0.35), 122),
+    line('M14 890L-4 764', COACH_RED, 108),
     box(-58, 690, 108, 34, WHITE, 14),
     line('M-28 620Q-36 580-20 546', skin, 40),
     box(-60, 596, 112, 104, glossy(skin), 38),
     line('M4 624H46M4 649H50M4 674H44', crease, 5),
   ];
-  const holdingBall = [
-    ball(350, 790, 104),
-    ...[0, 1, 2, 3].map(
-      (i) =>
-        line(`M${322 + i * 27} 900l-16 ${-50 - (i % 3) * 9}`, crease, 30) +
-        line(`M${322 + i * 27} 900l-16 ${-50 - (i % 3) * 9}`, skin, 25),
-    ),
-  ];
+  const fingers = 'M306 900l-14-44M334 900l-12-60M362 900l-8-64M390 900l-2-52';
+  const holdingBall = [ball(350, 790, 104), line(fingers, crease, 31), line(fingers, skin, 25)];
   return drawing(
     420,
     600,

@@ -32,6 +32,8 @@ export const drawing = (width: number, height: number, ...layers: string[]): Dra
 export const square = (size: number, ...layers: string[]) =>
   drawing(size, size, moved(`scale(${size / 100})`, ...layers));
 
+export const group = (...layers: string[]) => layers.join('');
+
 export const moved = (transform: string, ...layers: string[]) =>
   `<g transform="${transform}">${layers.join('')}</g>`;
 

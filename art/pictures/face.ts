@@ -76,7 +76,7 @@ function eye({ eyeColour, woman }: Look, x: number) {
 function mouth({ smile, skin, woman }: Look) {
   const opening = SMILES[smile];
   return (
-    line(opening, woman ? '#d2455c' : skinShade(skin, 0.3), woman ? 13 : 8) +
+    line(opening, woman ? '#d2455c' : skinShade(skin, 0.3), woman ? 11 : 8) +
     clipped(
       opening,
       shape(opening, '#5c1622'),

@@ -15,7 +15,7 @@ import {
   times,
   WHITE,
 } from './drawing';
-import { SHIRT } from './tiles';
+import { SHIRT } from './objects';
 
 const TURF = 'M44 4H316q12 0 13 12L356 282q1 14-13 14H17q-14 0-13-14L31 16q1-12 13-12Z';
 const MARKINGS = 'M44 17H316L342 284H18ZM104 284L109 226H251L256 284M136 17a44 32 0 0 0 88 0';

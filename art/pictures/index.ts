@@ -6,9 +6,10 @@ import { brand, favicon } from './brand';
 import { characters } from './characters';
 import type { Album, Drawing } from './drawing';
 import { formations } from './formations';
+import { motif } from './objects';
 import { footballerPortrait, managers } from './portraits';
 import { advertisingBoard, eventScene, welcomeGrant } from './posters';
-import { motif, props } from './props';
+import { props } from './props';
 import { stadiums } from './stadium';
 import { tiles } from './tiles';
 

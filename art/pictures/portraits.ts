@@ -11,6 +11,7 @@ import {
   glow,
   GOLD,
   lighter,
+  mirrored,
   moved,
   NAVY,
   oval,
@@ -54,7 +55,7 @@ const HAIRCUTS = [
   'curly',
   'crop-fade',
   'spike4',
-  'fauxhawk-fade',
+  'emo',
   'short3',
   'curly2',
   'messy-short',
@@ -68,7 +69,7 @@ const BEARDS = [
   'none',
   'beard1',
   'none',
-  'chin-strap',
+  'beard2',
   'none',
   'none',
 ];
@@ -77,7 +78,6 @@ const HAIRDOS = [
   { hair: 'female3', mane: 'none' },
   { hair: 'female5', mane: 'female2' },
   { hair: 'female4', mane: 'female3' },
-  { hair: 'female11', mane: 'none' },
   { hair: 'female6', mane: 'female1' },
 ];
 
@@ -87,7 +87,7 @@ function man(turn: number): Look {
   const { skin, hair, eyes } = inTurn(COMPLEXIONS, turn);
   return {
     skin,
-    head: dice.pick(['head1', 'head2', 'head3', 'head5']),
+    head: dice.pick(['head1', 'head2']),
     hair: inTurn(HAIRCUTS, turn),
     hairColour: dice.pick(hair),
     beard: inTurn(BEARDS, turn),
@@ -104,6 +104,7 @@ const woman = (turn: number): Look => ({
   head: 'female1',
   beard: 'none',
   nose: 'button',
+  smile: turn % 3 ? 'gentle' : 'smirk',
   woman: true,
 });
 
@@ -114,7 +115,7 @@ const framed = (size: number, ground: string, figure: string) =>
     size,
     box(0, 0, 100, 100, downward(lighter(ground, 0.35), ground)),
     faded(0.8, disc(50, 42, 62, glow(WHITE))),
-    moved('translate(50 -7.5) scale(.172) translate(-200)', figure),
+    moved('translate(50 -11) scale(.184) translate(-200)', figure),
   );
 
 export function footballerPortrait(turn: number, keeper: boolean) {
@@ -132,7 +133,7 @@ export function silhouette() {
   return framed(
     256,
     SKY,
-    shape(shoulders, shade) + oval(200, 310, 150, 186, shade) + oval(200, 340, 172, 36, shade),
+    shape(shoulders, shade) + oval(200, 310, 150, 186, shade) + mirrored(200, oval(50, 340, 26, 36, shade)),
   );
 }
 

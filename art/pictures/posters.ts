@@ -29,6 +29,8 @@ import { lettering } from './lettering';
 
 const COLOURS = [BLUE, '#e0473f', '#0f9fb0', '#7a4de0', '#f08a1c', '#d6408f', '#2a55c8'];
 
+const BOARD_COLOURS = ['#7a4de0', '#0f9fb0', '#f08a1c', '#e0473f', '#2a55c8', '#18a558'];
+
 const sunburst = (width: number, height: number, y: number, colour: string) => {
   const x = width / 2;
   const ray = (i: number) =>
@@ -94,7 +96,7 @@ export const welcomeGrant = () =>
   );
 
 export function advertisingBoard({ motif, name }: SponsorBrand, turn: number) {
-  const colour = inTurn(COLOURS, turn);
+  const colour = inTurn(BOARD_COLOURS, turn);
   return drawing(
     320,
     320,

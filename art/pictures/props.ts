@@ -28,10 +28,9 @@ import {
   star,
   WHITE,
 } from './drawing';
-import { emoji } from './emoji';
+import { motif } from './objects';
 import { silhouette } from './portraits';
 
-export const motif = (size: number, name: string) => square(size, emoji(name, 50, 50, 100));
 
 const roundButton = (colour: string, sign: string) =>
   disc(50, 53, 46, darker(colour, 0.5)) +

@@ -39,9 +39,10 @@ const cameraAt =
 
 /** A place in the bowl: `round` runs from 0 at the left end to 1 at the right, `out` in metres from the boards. */
 function inBowl(round: number, out: number, up: number): Spot {
-  const squared = (value: number) => Math.sign(value) * Math.abs(value) ** 0.55;
-  const angle = Math.PI * round;
-  return [-(61 + out) * squared(Math.cos(angle)), up, (44 + out) * squared(Math.sin(angle))];
+  const [cos, sin] = [Math.cos(Math.PI * round), Math.sin(Math.PI * round)];
+  // Between an oval and a rectangle.
+  const reach = (Math.abs(cos) ** 3.8 + Math.abs(sin) ** 3.8) ** (-1 / 3.8);
+  return [-(61 + out) * cos * reach, up, (44 + out) * sin * reach];
 }
 
 type Level = readonly [out: number, up: number];
@@ -57,7 +58,7 @@ const TIERS: [front: Level, back: Level][] = [
   ],
 ];
 const ROOF: Level = [17, 36];
-const LAMPS = [0.14, 0.235, 0.37, 0.63, 0.765, 0.86];
+const LAMPS = [0.185, 0.255, 0.33, 0.67, 0.745, 0.815];
 const SCARVES = ['#3d7ff0', '#3d7ff0', '#2a5cc0', '#8fb6ff', '#dfe9ff', '#f2b53a', '#0b1c45', '#d9a585'];
 
 const ring = (see: Camera, [out, up]: Level, from = 0, to = 1) =>
@@ -68,20 +69,19 @@ const band = (see: Camera, low: Level, high: Level, fill: string, from = 0, to =
 
 function crowd(see: Camera, [frontOut, frontUp]: Level, [backOut, backUp]: Level) {
   const dice = chance(`crowd ${frontUp}`);
-  const rows = 15;
+  const [rows, seats] = [14, 340];
   const fans = times(rows, (row) => {
     const share = (row + 0.5) / rows;
     const level: Level = [frontOut + (backOut - frontOut) * share, frontUp + (backUp - frontUp) * share];
-    return times(900, (seat) => {
-      const [x, up, away] = inBowl((seat + dice.between(0, 1)) / 900, ...level);
-      const along = x + dice.between(-1.6, 1.6) * (Math.abs(x) < 25 ? 1 : 0.1);
-      const [left, top] = see([along, up + dice.between(-0.2, 0.2), away]);
-      const radius = see([along + 0.3, up, away])[0] - left;
-      const colour = mix(dice.pick(SCARVES), '#0d2152', 0.2 + share * 0.35);
-      return left < 0 || left > WIDTH || dice.between(0, 1) < 0.45 ? '' : disc(left, top, radius, colour);
+    return times(seats, (seat) => {
+      const [x, up, away] = inBowl((seat + dice.between(0, 1)) / seats, ...level);
+      const [left, top] = see([x, up + dice.between(-0.2, 0.2), away]);
+      const radius = see([x + 0.33, up, away])[0] - left;
+      const colour = mix(dice.pick(SCARVES), '#0d2152', 0.34 + share * 0.3);
+      return left < 0 || left > WIDTH ? '' : disc(left, top, radius, colour);
     });
   });
-  const aisles = [0.06, 0.12, 0.19, 0.27, 0.36, 0.455].flatMap((round) => [round, 1 - round]);
+  const aisles = [0.11, 0.18, 0.25, 0.32, 0.39, 0.463].flatMap((round) => [round, 1 - round]);
   const stairs = aisles.map((round) =>
     through([see(inBowl(round, frontOut, frontUp)), see(inBowl(round, backOut, backUp))]),
   );
@@ -195,24 +195,24 @@ function signIn() {
     sky(),
     grass(see),
     markings(see),
-    blurred(1.1, stands(see), boards(see)),
+    blurred(1.7, stands(see)),
+    boards(see),
     faded(0.3, oval(960, 700, 900, 170, glow('#e8ffb8'))),
-    ...LAMPS.map((round) => floodlight(see, round)),
     // The logo and the button stand here.
     faded(0.6, oval(960, 420, 700, 260, glow(NAVY))),
     vignette(),
+    ...LAMPS.map((round) => floodlight(see, round)),
   );
 }
 
 function backdrop() {
-  const see = cameraAt(60, 9, 1500, 595);
+  const see = cameraAt(60, 9, 1250, 612);
   return drawing(
     WIDTH,
     HEIGHT,
     sky(),
     grass(see),
-    blurred(2.4, stands(see), faded(0.6, boards(see))),
-    faded(0.45, line(onGrass(see, [-70, 34], [70, 34]), WHITE, 3)),
+    blurred(3.2, stands(see), faded(0.6, boards(see))),
     box(
       0,
       0,
@@ -220,12 +220,13 @@ function backdrop() {
       HEIGHT,
       downward(`${NAVY}e6`, '#0a1f4ecc', '#0d2860b8', '#0d2860a8', '#0a1f4e80', `${NAVY}30`),
     ),
-    ...[60, WIDTH - 60].map((x) => faded(0.55, oval(x, 130, 760, 520, glow('#6ea8ff')))),
+    ...[60, WIDTH - 60].map((x) => faded(0.3, oval(x, 130, 760, 520, glow('#6ea8ff')))),
+    faded(0.45, blurred(5, ...LAMPS.map((round) => floodlight(see, round)))),
     faded(0.6, vignette()),
   );
 }
 
 export const stadiums = (): Album => ({
-  'stadium.jpg': { ...signIn(), quality: 68 },
-  'backdrop.jpg': { ...backdrop(), quality: 80 },
+  'stadium.jpg': { ...signIn(), quality: 60 },
+  'backdrop.jpg': { ...backdrop(), quality: 75 },
 });
