@@ -48,6 +48,9 @@ export const crest = () =>
 
 function logo() {
   const word = lettering('TARVEX', { x: 450, y: 318, size: 226, maxWidth: 830 });
+  // The bar joins the letters into one plate, without gaps.
+  const bar = 'M110 168H840L790 243L840 318H110Z';
+  const plate = word + bar;
   const extruded = (depth: number, layer: string) =>
     times(depth, (step) => moved(`translate(0 ${step + 1})`, layer)).join('');
   const feather = (i: number) => {
@@ -65,11 +68,9 @@ function logo() {
     mirrored(450, ...times(3, feather)),
     moved('translate(348 -2) scale(2.04)', crest()),
     moved(
-      'translate(450 326) scale(1 .9) skewX(-8) translate(-450 -318)',
-      extruded(12, line(word, BLUE, 42)),
-      extruded(12, line(word, NAVY, 32)),
-      // Closes the gaps between the letters.
-      box(110, 150, 680, 196, NAVY),
+      'translate(434 324) scale(.98 .86) skewX(-8) translate(-450 -318)',
+      extruded(12, line(plate, BLUE, 42)),
+      extruded(12, line(plate, NAVY, 32) + shape(bar, NAVY)),
       extruded(12, outlined(word, '#a85a00', '#a85a00', 4)),
       outlined(word, gilded(), '#fff0b8', 4),
       clipped(word, faded(0.3, shape('M0 150H900V226Q450 262 0 226Z', WHITE))),

@@ -126,7 +126,10 @@ const boot = () =>
   moved(
     'rotate(14 50 50)',
     ...[14, 27, 60, 72, 84].map((x) => shape(`M${x - 4} 68h8l-1.5 10h-5Z`, '#c5d2ea')),
-    shape('M8 28Q22 40 36 24Q42 22 46 30Q58 44 84 50Q97 54 96 66H8Q2 48 8 28Z', downward('#ffb03a', '#ff7a1f', '#e8452c')),
+    shape(
+      'M8 28Q22 40 36 24Q42 22 46 30Q58 44 84 50Q97 54 96 66H8Q2 48 8 28Z',
+      downward('#ffb03a', '#ff7a1f', '#e8452c'),
+    ),
     shape('M8 28Q22 40 36 24Q22 28 8 28Z', '#7a2410'),
     shape('M14 58L36 43L38 52L66 54L32 62L31 54Z', WHITE),
     line('M46 31l-5 5M53 37l-4 5M61 42l-4 5', WHITE, 2.8),
@@ -145,4 +148,5 @@ const OWN_MOTIFS: Record<string, () => string> = {
   'running-shoe': boot,
 };
 
-export const motif = (size: number, name: string) => square(size, OWN_MOTIFS[name]?.() ?? emoji(name, 50, 50, 100));
+export const motif = (size: number, name: string) =>
+  square(size, OWN_MOTIFS[name]?.() ?? emoji(name, 50, 50, 100));

@@ -31,7 +31,6 @@ import {
 import { motif } from './objects';
 import { silhouette } from './portraits';
 
-
 const roundButton = (colour: string, sign: string) =>
   disc(50, 53, 46, darker(colour, 0.5)) +
   disc(50, 48, 46, WHITE) +
