@@ -1,0 +1,33 @@
+import type { Context } from 'hono';
+import * as v from 'valibot';
+import { refuse } from '../rules/refusal';
+
+export const Id = v.pipe(v.string(), v.regex(/^[\w-]{1,64}$/));
+export const Count = v.pipe(v.number(), v.safeInteger(), v.minValue(0));
+export const Text = v.pipe(v.string(), v.maxLength(1024));
+export const Language = v.picklist(['he_IL', 'en_US']);
+export const Name = v.pipe(v.string(), v.trim(), v.nonEmpty(), v.maxLength(60), v.regex(/^\P{Cc}*$/u));
+
+export const listOf = <Entry extends v.GenericSchema>(entry: Entry, most: number) =>
+  v.pipe(v.array(entry), v.maxLength(most));
+
+/** A request without a body counts as one with an empty record. */
+async function bodyOf(c: Context): Promise<object> {
+  try {
+    return v.parse(v.looseObject({}), JSON.parse((await c.req.text()) || '{}'));
+  } catch {
+    return refuse('badRequest');
+  }
+}
+
+export type Input<Fields extends v.ObjectEntries> = v.InferOutput<v.ObjectSchema<Fields, undefined>>;
+
+/** The path's parameters together with the query of a GET or the body of any other request. */
+export async function inputOf<Fields extends v.ObjectEntries>(
+  c: Context,
+  fields: Fields,
+): Promise<Input<Fields>> {
+  const sent = c.req.method === 'GET' ? c.req.query() : await bodyOf(c);
+  const parsed = v.safeParse(v.object(fields), { ...sent, ...c.req.param() }, { abortEarly: true });
+  return parsed.success ? parsed.output : refuse('badRequest');
+}

@@ -1,0 +1,66 @@
+import type { Context } from 'hono';
+import { getCookie } from 'hono/cookie';
+import type { ObjectEntries } from 'valibot';
+import type { FullState } from '../../contract';
+import { leagueAt, settleTable, type League } from '../league';
+import type { Random } from '../rules/chance';
+import type { Club } from '../rules/club';
+import { refuse } from '../rules/refusal';
+import { ownUser } from '../rules/user';
+import type { Store } from '../store';
+import { inputOf, type Input } from './input';
+
+export const SESSION_COOKIE = 'tarvex_session';
+
+export interface World {
+  store: Store;
+  now: () => number;
+  random: Random;
+}
+
+/** What every game route sees: the signed-in player's club, brought up to date, and the league around it. */
+interface Turn {
+  club: Club;
+  league: League;
+  now: number;
+}
+
+type Play<Fields extends ObjectEntries, Answer> = (turn: Turn, input: Input<Fields>) => Answer;
+
+/** Runs `work` as one transaction. The table is settled apart from it, so that a refusal does not undo that. */
+export function inLeague<Result>(
+  { store, random, ...world }: World,
+  work: (league: League, now: number) => Result,
+) {
+  const now = world.now();
+  store.transaction(() => settleTable(now, store, random));
+  return store.transaction(() => work(leagueAt(now, store, random), now));
+}
+
+/** The two kinds of game route. Both check the cookie and the input, play the turn and save the club. */
+export function turnsIn(world: World) {
+  /** Answers whatever `play` returns. */
+  function answer<Fields extends ObjectEntries>(fields: Fields, play: Play<Fields, object | number>) {
+    return async (c: Context) => {
+      const clubId = world.store.sessions.clubIdOf(getCookie(c, SESSION_COOKIE) ?? '') ?? refuse('signedOut');
+      const input = await inputOf(c, fields);
+      const result = inLeague(world, (league, now) => {
+        const club = league.club(clubId);
+        const played = play({ club, league, now }, input);
+        league.save(club);
+        return played;
+      });
+      return c.json(result);
+    };
+  }
+
+  /** Answers the full state: the user after `play`, and whatever it returns. */
+  function fullState<Fields extends ObjectEntries>(
+    fields: Fields,
+    play: Play<Fields, Omit<FullState, 'user'> | void>,
+  ) {
+    return answer(fields, (turn, input): FullState => ({ ...play(turn, input), user: ownUser(turn.club) }));
+  }
+
+  return { answer, fullState };
+}
