@@ -1,4 +1,3 @@
-import { Hono } from 'hono';
 import { getCookie, setCookie } from 'hono/cookie';
 import * as v from 'valibot';
 import type { User } from '../../contract';
@@ -8,7 +7,7 @@ import { noteFeedReceipt } from '../rules/params';
 import { refuse } from '../rules/refusal';
 import { ownUser } from '../rules/user';
 import { Id, inputOf, Language, listOf, Text } from './input';
-import { inLeague, SESSION_COOKIE, turnsIn, type World } from './turn';
+import { gameRoutes, inLeague, SESSION_COOKIE, type World } from './turn';
 
 const YEAR_IN_SECONDS = 365 * 24 * 60 * 60;
 
@@ -21,64 +20,59 @@ const DEVICE = {
   os: v.picklist(['android', 'ios']),
   email: v.optional(Text),
 };
+const INVITERS = { fromIds: listOf(v.object({ from: Id }), 500) };
 const FEED_RECEIPT = {
   data: v.nullish(v.object({ notifsIdList: listOf(Id, 100), notifsIdOnce: listOf(Id, 100) })),
 };
 
 export function accountRoutes(world: World) {
   const { identities, sessions, invitations } = world.store;
-  const { answer } = turnsIn(world);
+  const { routes, answer } = gameRoutes(world);
 
-  return new Hono()
-    .post('/auth/pgLogin', async (c) => {
-      const { credentials, userData } = await inputOf(c, LOGIN);
-      const accessToken = credentials.authResponse?.accessToken ?? '';
-      const manager = identities.withToken(accessToken) ?? refuse('signedOut');
-      const heldCookie = getCookie(c, SESSION_COOKIE) ?? '';
+  routes.post('/auth/pgLogin', async (c) => {
+    const { credentials, userData } = await inputOf(c, LOGIN);
+    const accessToken = credentials.authResponse?.accessToken ?? '';
+    const manager = identities.withToken(accessToken) ?? refuse('signedOut');
+    const heldCookie = getCookie(c, SESSION_COOKIE) ?? '';
 
-      const { club, cookie } = inLeague(world, (league) => {
-        const own = league.clubsOf([manager.id])[0] ?? league.found(manager, userData.language);
-        // The app signs in at every start; that should not leave a session behind each time.
-        return {
-          club: own,
-          cookie: sessions.clubIdOf(heldCookie) === own.id ? heldCookie : sessions.open(own.id),
-        };
-      });
-      setCookie(c, SESSION_COOKIE, cookie, { httpOnly: true, sameSite: 'Strict', maxAge: YEAR_IN_SECONDS });
-      return c.json({ ...ownUser(club), providerData: { id: manager.id, accessToken } } satisfies User);
-    })
-    .post(
-      '/devices',
-      answer(DEVICE, ({ club }, device) => {
-        club.device = device;
-        return {};
-      }),
-    )
-    .post(
-      '/rewards',
-      answer({ fromIds: listOf(v.object({ from: Id }), 500) }, ({ club, league }, { fromIds }) => {
-        const senders = fromIds
-          .map(({ from }) => from)
-          .filter((from) => invitations.claimReward(from, club.socialId));
-        for (const inviter of league.clubsOf(senders)) {
-          affectClub(inviter, INVITATION_REWARD);
-          league.save(inviter);
-        }
-        return {};
-      }),
-    )
-    .post(
-      '/users/mynotifs',
-      answer(FEED_RECEIPT, ({ club }, { data }) => {
-        if (data) noteFeedReceipt(club, data);
-        return {};
-      }),
-    )
-    .post(
-      '/users/myadminnotifs',
-      answer({ data: Id }, ({ club }, { data }) => {
-        club.adminNotif = data;
-        return {};
-      }),
-    );
+    const { club, cookie } = inLeague(world, (league) => {
+      const own = league.clubsOf([manager.id])[0] ?? league.found(manager, userData.language);
+      // The app signs in at every start; that should not leave a session behind each time.
+      return {
+        club: own,
+        cookie: sessions.clubIdOf(heldCookie) === own.id ? heldCookie : sessions.open(own.id),
+      };
+    });
+    setCookie(c, SESSION_COOKIE, cookie, { httpOnly: true, sameSite: 'Strict', maxAge: YEAR_IN_SECONDS });
+    return c.json({ ...ownUser(club), providerData: { id: manager.id, accessToken } } satisfies User);
+  });
+
+  answer('POST', '/devices', DEVICE, ({ club }, device) => {
+    // Only kept: the stand-in has no push service to send through.
+    club.device = device;
+    return {};
+  });
+
+  answer('POST', '/rewards', INVITERS, ({ club, league }, { fromIds }) => {
+    const senders = fromIds
+      .map(({ from }) => from)
+      .filter((from) => invitations.claimReward(from, club.socialId));
+    for (const inviter of league.clubsOf(senders)) {
+      affectClub(inviter, INVITATION_REWARD);
+      league.save(inviter);
+    }
+    return {};
+  });
+
+  answer('POST', '/users/mynotifs', FEED_RECEIPT, ({ club }, { data }) => {
+    if (data) noteFeedReceipt(club, data);
+    return {};
+  });
+
+  answer('POST', '/users/myadminnotifs', { data: Id }, ({ club }, { data }) => {
+    club.adminNotif = data;
+    return {};
+  });
+
+  return routes;
 }

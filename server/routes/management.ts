@@ -1,4 +1,3 @@
-import { Hono } from 'hono';
 import * as v from 'valibot';
 import { squadEntry } from '../rules/club';
 import { startTraining } from '../rules/fitness';
@@ -8,7 +7,7 @@ import { answerEvent } from '../rules/news';
 import { buy, itemsOf } from '../rules/shop';
 import { collectTask, startTask, tasksOf } from '../rules/tasks';
 import { Count, Id, listOf } from './input';
-import { turnsIn, type World } from './turn';
+import { gameRoutes, type World } from './turn';
 
 const LINEUP = {
   posList: listOf(v.object({ pos: v.picklist(SLOT_NAMES), myPlayer: v.nullish(v.object({ _id: Id })) }), 11),
@@ -16,63 +15,48 @@ const LINEUP = {
 const APPROACH = { pid: Id, approach: v.nullable(v.picklist(['a', 'd'])) };
 const FORMATION = { formation: v.pipe(v.string(), v.digits(), v.transform(Number), v.picklist(FORMATIONS)) };
 const TRAINING = { playersIds: v.pipe(listOf(Id, 50), v.nonEmpty()) };
+const MOVE = { id: Id, moveId: Id };
 const ORDER = { itemId: Id, mpID: v.nullish(Id), quantity: v.pipe(Count, v.minValue(1)) };
 
 export function managementRoutes(world: World) {
-  const { fullState } = turnsIn(world);
+  const { routes, fullState } = gameRoutes(world);
 
-  return new Hono()
-    .put(
-      '/myclub',
-      fullState(LINEUP, ({ club }, { posList }) => saveLineup(club, posList)),
-    )
-    .put(
-      '/myclub/approach',
-      fullState(APPROACH, ({ club }, { pid, approach }) => {
-        squadEntry(club, pid).approach = approach;
-      }),
-    )
-    .get(
-      '/users/formation',
-      fullState(FORMATION, ({ club }, { formation }) => changeFormation(club, formation)),
-    )
-    .post(
-      '/train/selected',
-      fullState(TRAINING, ({ club, now }, { playersIds }) => startTraining(club, playersIds, now)),
-    )
-    .post(
-      '/items/:itemId/buy',
-      fullState(ORDER, ({ club }, order) => {
-        buy(club, order);
-        return { items: itemsOf(club) };
-      }),
-    )
-    .put(
-      '/tasks/:taskId/collect',
-      fullState({ taskId: Id }, ({ club, now }, { taskId }) => {
-        startTask(club, taskId, now);
-        return { tasks: tasksOf(club, now), items: itemsOf(club) };
-      }),
-    )
-    .put(
-      '/tasks/:taskId/move/:moveId',
-      fullState({ taskId: Id, moveId: Id }, ({ club, now }, { taskId, moveId }) => {
-        collectTask(club, taskId, moveId, now);
-        return { tasks: tasksOf(club, now), items: itemsOf(club) };
-      }),
-    )
-    .post(
-      '/evs/special',
-      fullState({}, ({ club }) => collectWelcome(club)),
-    )
-    .post(
-      '/evs/daily',
-      fullState({}, ({ club, now }) => collectDaily(club, now)),
-    )
-    .put(
-      '/evs/:evId/move/:moveId',
-      fullState({ evId: Id, moveId: Id }, ({ club, now }, { evId, moveId }) =>
-        answerEvent(club, evId, moveId, now),
-      ),
-    );
+  fullState('PUT', '/myclub', LINEUP, ({ club }, { posList }) => saveLineup(club, posList));
+
+  fullState('PUT', '/myclub/approach', APPROACH, ({ club }, { pid, approach }) => {
+    squadEntry(club, pid).approach = approach;
+  });
+
+  fullState('GET', '/users/formation', FORMATION, ({ club }, { formation }) =>
+    changeFormation(club, formation),
+  );
+
+  fullState('POST', '/train/selected', TRAINING, ({ club, now }, { playersIds }) =>
+    startTraining(club, playersIds, now),
+  );
+
+  fullState('POST', '/items/:itemId/buy', ORDER, ({ club }, order) => {
+    buy(club, order);
+    return { items: itemsOf(club) };
+  });
+
+  fullState('PUT', '/tasks/:taskId/collect', { taskId: Id }, ({ club, now }, { taskId }) => {
+    startTask(club, taskId, now);
+    return { tasks: tasksOf(club, now), items: itemsOf(club) };
+  });
+
+  fullState('PUT', '/tasks/:id/move/:moveId', MOVE, ({ club, now }, { id, moveId }) => {
+    collectTask(club, id, moveId, now);
+    return { tasks: tasksOf(club, now), items: itemsOf(club) };
+  });
+
+  fullState('POST', '/evs/special', {}, ({ club }) => collectWelcome(club));
+
+  fullState('POST', '/evs/daily', {}, ({ club, now }) => collectDaily(club, now));
+
+  fullState('PUT', '/evs/:id/move/:moveId', MOVE, ({ club, now }, { id, moveId }) =>
+    answerEvent(club, id, moveId, now),
+  );
+
+  return routes;
 }

@@ -1,4 +1,4 @@
-import type { Context } from 'hono';
+import { Hono } from 'hono';
 import { getCookie } from 'hono/cookie';
 import type { ObjectEntries } from 'valibot';
 import type { FullState } from '../../contract';
@@ -25,6 +25,8 @@ interface Turn {
   now: number;
 }
 
+type Method = 'GET' | 'POST' | 'PUT';
+
 type Play<Fields extends ObjectEntries, Answer> = (turn: Turn, input: Input<Fields>) => Answer;
 
 /** Runs `work` as one transaction. The table is settled apart from it, so that a refusal does not undo that. */
@@ -37,11 +39,18 @@ export function inLeague<Result>(
   return store.transaction(() => work(leagueAt(now, store, random), now));
 }
 
-/** The two kinds of game route. Both check the cookie and the input, play the turn and save the club. */
-export function turnsIn(world: World) {
+/** A set of routes and the two ways to add one. Both check cookie and input, play the turn and save the club. */
+export function gameRoutes(world: World) {
+  const routes = new Hono();
+
   /** Answers whatever `play` returns. */
-  function answer<Fields extends ObjectEntries>(fields: Fields, play: Play<Fields, object | number>) {
-    return async (c: Context) => {
+  function answer<Fields extends ObjectEntries>(
+    method: Method,
+    path: string,
+    fields: Fields,
+    play: Play<Fields, object | number>,
+  ) {
+    routes.on(method, path, async (c) => {
       const clubId = world.store.sessions.clubIdOf(getCookie(c, SESSION_COOKIE) ?? '') ?? refuse('signedOut');
       const input = await inputOf(c, fields);
       const result = inLeague(world, (league, now) => {
@@ -51,16 +60,21 @@ export function turnsIn(world: World) {
         return played;
       });
       return c.json(result);
-    };
+    });
   }
 
   /** Answers the full state: the user after `play`, and whatever it returns. */
   function fullState<Fields extends ObjectEntries>(
+    method: Method,
+    path: string,
     fields: Fields,
     play: Play<Fields, Omit<FullState, 'user'> | void>,
   ) {
-    return answer(fields, (turn, input): FullState => ({ ...play(turn, input), user: ownUser(turn.club) }));
+    answer(method, path, fields, (turn, input): FullState => ({
+      ...play(turn, input),
+      user: ownUser(turn.club),
+    }));
   }
 
-  return { answer, fullState };
+  return { routes, answer, fullState };
 }
