@@ -1,0 +1,28 @@
+import { computed } from 'vue';
+import { POPUP_FLAGS } from '../root-context';
+import type { Services } from '../services';
+
+/** The page's own controller. It is a single service, so any view can reach its operations. */
+export function RootController({ root, router, Game, loading }: Services) {
+  router.onChange(({ to, byAddress }) => {
+    root.currentState = to;
+    root.showTopMenu = to !== 'signin';
+    root.retryLoad = undefined;
+    // No button has raised the overlay when the browser itself asks for a screen.
+    if (byAddress && root.showTopMenu) loading.show();
+  });
+
+  const openPopups = computed(() => POPUP_FLAGS.filter((flag) => root[flag]));
+  const popupsCovered = computed(
+    () => loading.visible.value || !!root.retryLoad || !!root.showNewVersionNotice,
+  );
+
+  return {
+    openPopups,
+    // What is covered is shut to the keyboard as well as to the finger.
+    popupsCovered,
+    screenCovered: computed(() => popupsCovered.value || openPopups.value.length > 0),
+    openTermsPopup: () => void (root.showInstructurePopup = true),
+    redirectToUpdate: Game.redirectToUpdate,
+  };
+}

@@ -1,0 +1,38 @@
+import EmblaCarousel, { type EmblaCarouselType } from 'embla-carousel';
+import { onScopeDispose, watch, type Ref } from 'vue';
+
+export interface CarouselOptions {
+  /** Until it is built, the carousel stands still on its first slide. */
+  built?: boolean;
+  /** Glides, and does not snap to a slide. */
+  free?: boolean;
+  /** Whenever this count changes, the slides are measured again and the first one is shown. */
+  refreshes?: number;
+}
+
+export function useCarousel(
+  viewport: Readonly<Ref<HTMLElement | null>>,
+  options: CarouselOptions,
+  page: Ref<number>,
+) {
+  let embla: EmblaCarouselType | undefined;
+
+  function build() {
+    if (embla || !viewport.value || !options.built) return;
+    embla = EmblaCarousel(viewport.value, { align: 'start', dragFree: options.free, duration: 20 });
+    embla.on('select', (carousel) => (page.value = carousel.selectedScrollSnap()));
+    embla.scrollTo(page.value);
+  }
+
+  function refresh() {
+    embla?.reInit();
+    embla?.scrollTo(0, true);
+  }
+
+  watch([viewport, () => options.built], build, { flush: 'post' });
+  watch(() => options.refreshes, refresh, { flush: 'post' });
+  watch(page, (index) => index !== embla?.selectedScrollSnap() && embla?.scrollTo(index));
+  onScopeDispose(() => embla?.destroy());
+
+  return { step: (slides: number) => embla?.scrollTo(embla.selectedScrollSnap() + slides) };
+}

@@ -1,0 +1,55 @@
+import type { FullState } from '@contract';
+import { ref } from 'vue';
+import { useFeed } from '@/modules/game/common/feed/use-feed';
+import { useScreenLoad } from '@/modules/game/common/screen-load';
+import type { Services } from '@/modules/game/common/services';
+import { useBuildDelay } from '@/modules/game/common/ui/use-build-delay';
+import { useDailyReward } from './daily-reward';
+import { useHomeTutorial } from './home-tutorial';
+import type { Tile } from './tiles';
+
+export function HomeController(services: Services) {
+  const { root, Game, loading, mixPanelService } = services;
+  const loaded = ref(false);
+  const slide = ref(0);
+
+  const tutorial = useHomeTutorial(services);
+  const daily = useDailyReward(services, tutorial.tutorialMode);
+  const feed = useFeed(services, {
+    tutorialMode: tutorial.tutorialMode,
+    tutorialExit: 'train',
+    onToggle: () => Game.setStorage('lastTimeViewed', Date.now()),
+    onLeave() {
+      tutorial.end();
+      daily.stopCountdown();
+    },
+  });
+
+  const carouselBuilt = useBuildDelay(() => {
+    if (root.moveSliderNext) slide.value++;
+    root.moveSliderNext = false;
+  });
+
+  function showNewAdminMessage({ user, gameParams }: FullState) {
+    const message = gameParams?.gameNotifs?.adminParams?.[0];
+    if (!message || message._id === user.myClub.adminNotif) return;
+    Game.saveAdminMsgId(message._id);
+    root.showAdminMsgPopup = true;
+  }
+
+  useScreenLoad(services)(Game.getDataForHome, (answer) => {
+    const { _id, myClub } = answer.user;
+    mixPanelService.identify(_id);
+    loading.hide();
+    Game.getNewNotifications();
+    tutorial.startIfNew(myClub);
+    loaded.value = true;
+    daily.checkDaily(myClub.lastTimeCollected);
+    mixPanelService.track('Home Screen Entered');
+    showNewAdminMessage(answer);
+  });
+
+  const openTile = ({ opens }: Tile) => (opens === 'fgames' ? feed.openResults(opens) : feed.redirect(opens));
+
+  return { ...tutorial, ...daily, feed, loaded, slide, carouselBuilt, openTile };
+}
