@@ -1,16 +1,29 @@
-import { join } from 'node:path';
+import { existsSync, readdirSync } from 'node:fs';
+import { join, sep } from 'node:path';
 import vue from '@vitejs/plugin-vue';
 import { defineConfig } from 'vitest/config';
 import { icons } from './art/icons.ts';
 import packageJson from './package.json' with { type: 'json' };
 
+const PUBLIC_FOLDER = 'art/out/app';
+
+/** The app's own pictures, for the client to fetch ahead. The help screenshots are rarely needed and can wait. */
+function appPictures() {
+  const folder = join(PUBLIC_FOLDER, 'modules/core/img');
+  const paths = existsSync(folder) ? readdirSync(folder, { recursive: true, encoding: 'utf8' }) : [];
+  return paths.map((path) => path.replaceAll(sep, '/')).filter((path) => /^(?!popups\/).*\./.test(path));
+}
+
 export default defineConfig({
   base: './',
-  publicDir: 'art/out/app',
+  publicDir: PUBLIC_FOLDER,
   cacheDir: '.cache/vite',
   plugins: [vue({ features: { optionsAPI: false }, template: { transformAssetUrls: false } }), icons()],
   resolve: { alias: { '@': join(import.meta.dirname, 'src') } },
-  define: { 'import.meta.env.APP_VERSION': JSON.stringify(packageJson.version) },
+  define: {
+    'import.meta.env.APP_VERSION': JSON.stringify(packageJson.version),
+    'import.meta.env.APP_PICTURES': JSON.stringify(appPictures()),
+  },
   build: {
     assetsInlineLimit: 0,
     modulePreload: { polyfill: false },

@@ -1,15 +1,32 @@
 import { watch } from 'vue';
+import { appPicture } from '@/modules/game/common/pictures';
 import type { Services } from '@/modules/game/common/services';
 import { whenIdle } from '@/platform/idle';
 import { popups, routes } from './views';
 
-/** Once the player is in his club, fetches all other code, so that a change of screen waits only for its data. */
-export function prefetchWhenIdle({ root }: Services) {
+const APP_PICTURES: string[] = import.meta.env.APP_PICTURES;
+
+function picturesAhead({ root, Game, pictures }: Services) {
+  return new Set([
+    ...(Game.myClub()?.myPlayers ?? []).map(({ player }) => pictures.player(player)),
+    ...APP_PICTURES.map(appPicture),
+    ...(root.data.gameParams?.sponsering ?? []).map(({ sponserId }) => pictures.sponsor(sponserId)),
+  ]);
+}
+
+const fetchPicture = (src: string) =>
+  new Promise((resolve) =>
+    Object.assign(new Image(), { fetchPriority: 'low', onload: resolve, onerror: resolve, src }),
+  );
+
+/** Once the player is in his club, fetches the other screens, so that a change of screen waits only for its data. */
+export function prefetchWhenIdle(services: Services) {
   async function prefetch() {
     for (const view of [...Object.values(routes).map((route) => route.view), ...Object.values(popups)]) {
       await whenIdle();
       await view().catch(() => {});
     }
+    for (const src of picturesAhead(services)) await fetchPicture(src);
   }
-  watch(() => root.data.user, prefetch, { once: true });
+  watch(() => services.root.data.user, prefetch, { once: true });
 }

@@ -28,7 +28,8 @@ export function gameParamsOf(club: Club): GameParams {
       // Its popup would break into the first-run tutorial.
       adminParams: club.tutorialPlayed ? [adminMessage] : [],
     },
-    urls: { android: 'https://example.com/tarvex/android', ios: 'https://example.com/tarvex/ios' },
+    // The stand-in has no store pages; both lead to the game's own placeholder page.
+    urls: { android: '/outside.html', ios: '/outside.html' },
     version,
     iosVersion: version,
     versionInfo: 'גירסא חדשה של המשחק מחכה לך בחנות',

@@ -10,8 +10,7 @@ export const pickOne = <T>(random: Random, list: readonly T[]): T | undefined =>
 
 /** Reorders the list in place; every order is equally likely. */
 export function shuffle<T>(random: Random, list: T[]) {
-  for (let left = list.length; left > 1; left--) {
+  for (let left = list.length; left > 0; left--) {
     list.push(...list.splice(Math.floor(random() * left), 1));
   }
-  list.push(...list.splice(0, 1));
 }
