@@ -74,6 +74,8 @@ export interface RootContext extends Partial<Record<PopupFlag, boolean>> {
   sortTasks?: boolean;
   toFgameTutorial?: boolean;
   evIdEnded?: string;
+  /** Goes up whenever the mark on the event `evIdEnded` should swing. */
+  evSwings?: number;
 }
 
 export const createRootContext = (): RootContext =>

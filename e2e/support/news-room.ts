@@ -1,0 +1,14 @@
+import { expect, type Page } from '@playwright/test';
+import type { gameIn } from './game';
+
+/** From a club's first arrival in the news room, through the welcome grant, to the opponent screen. */
+export async function playNewsRoomTutorial(page: Page, game: ReturnType<typeof gameIn>) {
+  await game.arrivedAt('/evs');
+  await game.button('הבנתי').tap();
+  await game.button('אוקיי').tap();
+  await game.button('אסוף מענק').tap();
+  await game.dialog('Velmora').getByRole('button').tap();
+  await expect(page.getByText('נתחיל לשחק, בוס?')).toBeVisible();
+  await game.button('מסך המגרש').tap();
+  await game.arrivedAt('/fgameop');
+}
