@@ -1,0 +1,49 @@
+import type { Services } from '@/modules/game/common/services';
+import { refusalMessage } from '@/modules/game/common/texts';
+import type { BoardTask } from './board-task';
+import { taskMoves } from './task-moves';
+
+export const isActive = ({ disabled, isDone }: BoardTask) => !disabled && !!isDone;
+
+/** What a row's button does: it starts the task, collects its reward, or points at what is missing. */
+export function useTaskButton(services: Services) {
+  const { root, Game, loading, toaster, soundService, analiticsService, mixPanelService } = services;
+  const requests = services.single(taskMoves);
+
+  async function start({ _id, name }: BoardTask) {
+    // A refused start passes without a word.
+    const answer = await requests.initiateCollect(_id).catch(() => undefined);
+    if (!answer) return;
+    mixPanelService.track('Task Start', { title: name });
+    Game.setFullJsToUpdate(answer);
+    Game.doJsUpdate();
+    root.sortTasks = true;
+  }
+
+  async function collect({ _id, name, character, moves: [move] }: BoardTask) {
+    try {
+      const answer = await requests.makeMove(_id, move._id);
+      analiticsService.trackEvent('task', 'collect', move.txt, answer.user.myClub.grade);
+      Game.setDataForTask({ ...move.onSelect, character });
+      Game.setFullJsToUpdate(answer);
+      mixPanelService.track('Task Collect', { title: name });
+      root.showTaskPopup = true;
+    } catch (error) {
+      toaster.error(refusalMessage(error));
+    }
+  }
+
+  function refuse(task: BoardTask) {
+    soundService.play('TaskWrong');
+    task.wrongTaps = (task.wrongTaps ?? 0) + 1;
+    mixPanelService.track('Task No Collect', { title: task.name });
+  }
+
+  return async function makeMove(task: BoardTask) {
+    if (loading.visible.value) return;
+    if (!isActive(task)) return refuse(task);
+    loading.show();
+    await (task.readyToCollect ? collect(task) : start(task));
+    loading.hide();
+  };
+}
