@@ -1,0 +1,101 @@
+import type { Line, MyClub } from '@contract';
+import { reactive, ref, type Ref } from 'vue';
+import type { Services } from '@/modules/game/common/services';
+import type { Bench } from './bench';
+import { createCoach } from './coach';
+import type { LineupTutorial } from './lineup-tutorial';
+import type { PlayerPopup } from './player-popup';
+import { playersOn, posListOf, slotsOf, type Slot, type SlotTable, type SquadRecord } from './rules';
+import { Train } from './train.service';
+import { createUndo } from './undo';
+
+/** One short of a team, so that the eleventh placement is the first to be sent. */
+const FIRST_LINEUP_SIZE = 10;
+
+interface Screen {
+  poss: Ref<SlotTable>;
+  bench: Bench;
+  popup: PlayerPopup;
+  tutorial: LineupTutorial;
+  /** Runs once a save's answer has been merged. */
+  onSaved(club: MyClub): void;
+}
+
+/** Choosing a slot and filling it from the bench. */
+export function useLineup(services: Services, { poss, bench, popup, tutorial, onSaved }: Screen) {
+  const { Game, soundService, mixPanelService, single } = services;
+  const coach = createCoach(services);
+  const noteChange = createUndo();
+
+  const selected = ref<Slot>();
+  let lastPlayerId: string | undefined;
+
+  function selectSlot(slot: Slot, line: Line) {
+    soundService.play('GeneralClick');
+    selected.value = slot;
+    bench.filterBy(line);
+    popup.show(slot.myPlayer);
+    if (!slot.myPlayer) bench.open();
+  }
+
+  function resetScreen() {
+    if (!tutorial.admitTouch()) return;
+    selected.value = undefined;
+    bench.filterBy(undefined);
+    bench.close();
+    popup.hide();
+  }
+
+  function keepOnPhone(club: MyClub, placed: SquadRecord) {
+    const slots = slotsOf(poss.value);
+    for (const record of club.myPlayers) {
+      record.pos = slots.find(({ myPlayer }) => myPlayer?._id === record._id)?.pos ?? null;
+    }
+    if (playersOn(poss.value).length === FIRST_LINEUP_SIZE) club.assignedCompleted = true;
+    popup.playerSelected = placed;
+    bench.askRefresh();
+  }
+
+  async function save(slot: Slot, placed: SquadRecord, former: SquadRecord | null) {
+    const undo = noteChange(slot, () => {
+      slot.myPlayer = former;
+      if (popup.selectedMyPlayer === placed) popup.selectedMyPlayer = former;
+    });
+    try {
+      const answer = await single(Train).updatePositions(posListOf(poss.value));
+      Game.merge(answer);
+      popup.playerSelected = placed;
+      bench.askRefresh();
+      onSaved(answer.user.myClub);
+      tutorial.onSaved();
+    } catch (error) {
+      undo();
+      lastPlayerId = undefined;
+      coach.reportFailure(error);
+    } finally {
+      placed.justAssigned = false;
+    }
+  }
+
+  /** A bench card's tap. The card that was placed last is dead, so that a double tap places once. */
+  function assignPlayer(placed: SquadRecord) {
+    const slot = selected.value;
+    const club = Game.myClub();
+    if (placed.player._id === lastPlayerId) return;
+    if (!slot || !club) return coach.refuse('אנא בחר עמדת שחקן לשיבוץ');
+    lastPlayerId = placed.player._id;
+
+    soundService.play('AssignPlayer');
+    placed.justAssigned = true;
+    const former = slot.myPlayer;
+    if (former) mixPanelService.track('Substitute', { from: former.player.name, to: placed.player.name });
+    slot.myPlayer = popup.selectedMyPlayer = placed;
+    bench.close();
+    tutorial.onPlaced();
+
+    if (club.assignedCompleted) void save(slot, placed, former);
+    else keepOnPhone(club, placed);
+  }
+
+  return reactive({ selected, selectSlot, resetScreen, assignPlayer });
+}
