@@ -13,7 +13,9 @@ export type SquadRecord = MyPlayer & {
   trainingTime?: number;
 };
 
-export type Slot = LineupSlot & { myPlayer: SquadRecord | null };
+export interface Slot extends LineupSlot {
+  myPlayer: SquadRecord | null;
+}
 export type SlotTable = Record<Line, Slot[]>;
 
 /** The rows of the pitch, from top to bottom. */
@@ -21,8 +23,7 @@ export const LINES = ['a', 'm', 'd', 'g'] as const;
 
 export const slotsOf = (poss: SlotTable) => LINES.flatMap((line) => poss[line]);
 
-export const playersOn = (poss: SlotTable): SquadRecord[] =>
-  slotsOf(poss).flatMap(({ myPlayer }) => myPlayer ?? []);
+export const playersOn = (poss: SlotTable) => slotsOf(poss).flatMap(({ myPlayer }) => myPlayer ?? []);
 
 export const posListOf = (poss: SlotTable): PosList =>
   slotsOf(poss).map(({ pos, myPlayer }) => ({ pos, myPlayer }));

@@ -1,0 +1,173 @@
+import type { Page } from '@playwright/test';
+import type { PosList } from '../contract';
+import { expect, test } from './support/fixtures';
+import { lineupIn, playLineupTutorial } from './support/lineup';
+import { centreOf } from './support/touch';
+
+const NOT_SAVED = 'השינוי לא נשמר';
+/** A spot of the screen with nothing on it. */
+const GRASS = { x: 90, y: 280 };
+
+function lineupsSentBy(page: Page) {
+  const sent: PosList[] = [];
+  page.on(
+    'request',
+    (request) => request.url().endsWith('/myclub') && sent.push(request.postDataJSON().posList),
+  );
+  return sent;
+}
+
+const failOnce = (page: Page, path: string) =>
+  page.route(`**/api/${path}`, (route) => route.fulfill({ status: 500, json: {} }), { times: 1 });
+
+test('a new club sends its lineup once, at the eleventh placement, and is led to the news room', async ({
+  page,
+  game,
+  server,
+}) => {
+  test.slow();
+  const lineup = lineupIn(page, game);
+  const sent = lineupsSentBy(page);
+  await page.setViewportSize({ width: 667, height: 375 });
+  await game.open(await server.signUp(), '/train');
+
+  await lineup.slot('g').tap();
+  await lineup.pickFirstCard();
+  await expect(page.getByRole('complementary')).toContainText('השלם את ההרכב');
+  // A trial tap fails for a slot that the coach covers.
+  for (const slot of await lineup.emptySlots.all()) await slot.tap({ trial: true });
+  await lineup.fillSlots(1);
+  expect(sent).toEqual([]);
+
+  await playLineupTutorial(page, game);
+  await expect(page).toHaveURL(/evs$/);
+  expect(sent.map((posList) => posList.filter(({ myPlayer }) => myPlayer).length)).toEqual([11]);
+  expect((await game.phoneLog()).events).toEqual(
+    expect.arrayContaining([
+      ['tutStart', { screen: 'train' }],
+      ['tutEnd', { screen: 'train' }],
+    ]),
+  );
+});
+
+test('a substitution and an approach are taken back when they fail, and can be repeated', async ({
+  page,
+  game,
+  veteran,
+}) => {
+  const lineup = lineupIn(page, game);
+  const striker = lineup.slot('a1');
+  async function substitute() {
+    await striker.tap();
+    await game.button('החלף').tap();
+    await lineup.pickFirstCard();
+  }
+  async function attack() {
+    await game.button('בחר גישה').tap();
+    await game.button('התקפי').tap();
+  }
+  await game.open(veteran, '/train');
+
+  await failOnce(page, 'myclub');
+  await substitute();
+  await expect(game.toast).toHaveText(NOT_SAVED);
+  await expect(striker).toContainText('ר. ברקון');
+  await substitute();
+  await expect(game.dialog('כרים סופאן')).toBeVisible();
+  await expect(striker).toContainText('כ. סופאן');
+  await expect(game.toast).toBeHidden();
+
+  await failOnce(page, 'myclub/approach');
+  await attack();
+  await expect(game.toast).toHaveText(NOT_SAVED);
+  await expect(striker.getByLabel('התקפי')).toBeHidden();
+  await attack();
+  await expect(striker.getByLabel('התקפי')).toBeVisible();
+  await expect
+    .poll(async () => (await veteran.club()).myPlayers.find(({ pos }) => pos === 'a1'))
+    .toMatchObject({ player: { _id: 'sufan' }, approach: 'a' });
+
+  await lineup.slot('g').tap();
+  await expect(game.button('בחר גישה')).toBeHidden();
+});
+
+test('a new formation starts empty, and each placement in it is sent', async ({ page, game, veteran }) => {
+  const lineup = lineupIn(page, game);
+  await game.open(veteran, '/train');
+  await game.button('שנה מערך').tap();
+  await game.button('5-3-2').tap();
+  await expect(lineup.emptySlots).toHaveCount(11);
+
+  await lineup.slot('d5').tap();
+  await lineup.pickFirstCard();
+  await expect
+    .poll(async () => (await veteran.club()).myPlayers.flatMap(({ pos }) => pos ?? []))
+    .toEqual(['d5']);
+});
+
+test('a finger or the mouse swipes the bench up, and dragging its cards picks none', async ({
+  page,
+  game,
+  veteran,
+  fingers,
+}) => {
+  const { bench, cards } = lineupIn(page, game);
+  await game.open(veteran, '/train');
+
+  await fingers.swipe(GRASS, { y: -100 });
+  await expect(cards).toHaveCount(14);
+  await cards.nth(2).tap({ trial: true });
+  await fingers.swipe(await centreOf(cards.nth(2)), { x: -300 });
+  await game.button('ספסל').focus();
+  await page.keyboard.press('Enter');
+  await expect(bench).toBeHidden();
+  expect(await game.toast.count()).toBe(0);
+
+  await page.mouse.move(GRASS.x, GRASS.y);
+  await page.mouse.down();
+  await page.mouse.move(GRASS.x, GRASS.y - 100, { steps: 5 });
+  await page.mouse.up();
+  await cards.first().click();
+  await expect(game.toast).toHaveText('אנא בחר עמדת שחקן לשיבוץ');
+});
+
+test('a training runs from marking to collecting', async ({ page, game, server, veteran }) => {
+  const { slot } = lineupIn(page, game);
+  server.editClub(veteran, ({ squad }) => {
+    for (const entry of squad) entry.stamina = entry.pos?.startsWith('a') ? 40 : 100;
+  });
+  await page.clock.install();
+  await game.open(veteran, '/train');
+
+  await game.button('הכשר שחקנים').tap();
+  for (const pos of ['a1', 'g', 'a2'] as const) await slot(pos).tap();
+  await game.button('240 הכשר').tap();
+  await expect(page.getByRole('timer')).toHaveText([/^\d\d$/, /^\d\d$/]);
+  await expect(game.indicator('כסף')).toContainText('2260');
+
+  server.advance(70_000);
+  await page.clock.runFor(70_000);
+  await expect(page.getByRole('timer')).toHaveCount(0);
+  await game.button('סיים הכשרה ל 2 שחקנים').tap();
+  await expect(game.indicator('כושר')).toContainText('100%');
+  await expect(game.button(/הכשר/)).toHaveCount(0);
+});
+
+test('no countdown is left running after the screen is left', async ({ page, game, veteran }) => {
+  const running = new Set<number>();
+  await page.exposeFunction('noteInterval', (id: number, runs: boolean) =>
+    running[runs ? 'add' : 'delete'](id),
+  );
+  await page.addInitScript(`{
+    const { setInterval: start, clearInterval: stop } = window;
+    window.setInterval = (...values) => { const id = start(...values); noteInterval(id, true); return id; };
+    window.clearInterval = (id) => { noteInterval(id, false); stop(id); };
+  }`);
+  await game.open(veteran, '/train');
+  await expect.poll(() => running.size).toBe(1);
+  const [countdown = 0] = running;
+
+  await game.button('בית').tap();
+  await game.arrivedAt('/home');
+  await expect.poll(() => running.has(countdown)).toBe(false);
+});

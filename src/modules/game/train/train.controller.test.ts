@@ -1,0 +1,249 @@
+import type { Line, MyClub, MyPlayer, PosList, SlotName } from '@contract';
+import { describe, expect, it, vi } from 'vitest';
+import { aGameParams, aLineup, aPlayer, aUser } from '@/testing/records';
+import { createTestApp, pass, refusal } from '@/testing/test-app';
+import { playersOn, slotsOf } from './rules';
+import { TrainController } from './train.controller';
+
+const NOT_SAVED = 'השינוי לא נשמר';
+
+const squad = (changes: Record<string, Partial<MyPlayer>> = {}) =>
+  [...aLineup(), aPlayer('a8'), aPlayer('a9'), aPlayer('m9')].map((myPlayer) => ({
+    ...myPlayer,
+    ...changes[myPlayer._id.replace('squad-', '')],
+  }));
+const benched = () => squad().map((myPlayer) => ({ ...myPlayer, pos: null }));
+const newClub = () => ({ myPlayers: benched(), assignedCompleted: false, firstAssignment: false });
+const trainingFor = (milliseconds: number) => ({
+  isInTraining: true,
+  trainingEnd: new Date(Date.now() + milliseconds).toISOString(),
+});
+
+function saveLineup({ posList }: { posList: PosList }) {
+  const posOf = (id: string) => posList.find(({ myPlayer }) => myPlayer?._id === id)?.pos;
+  return { user: aUser({ myPlayers: squad().map((entry) => ({ ...entry, pos: posOf(entry._id) })) }) };
+}
+
+const failAfter = (delay: number) => () =>
+  new Promise((resolve) => setTimeout(resolve, delay)).then(refusal(500));
+
+async function enter(club: () => Partial<MyClub> = () => ({ myPlayers: squad() })) {
+  const app = createTestApp({
+    state: 'train',
+    data: { gameParams: aGameParams() },
+    answers: { 'GET games/train': () => ({ user: aUser(club()) }), 'PUT myclub': saveLineup },
+  });
+  const train = app.open(TrainController);
+  await pass(1);
+
+  function found<Value>(value: Value | undefined) {
+    if (!value) throw new Error('Not on the screen');
+    return value;
+  }
+  const slot = (name: SlotName) => found(slotsOf(train.poss.value).find(({ pos }) => pos === name));
+  const tap = (pos: SlotName) => train.setSelectedPos(slot(pos), pos[0] as Line);
+  const pick = (id: string) =>
+    train.lineup.assignPlayer(
+      found(train.bench.myUnassignedPlayers.find(({ _id }) => _id === `squad-${id}`)),
+    );
+
+  return {
+    ...app,
+    ...train,
+    slot,
+    tap,
+    pick,
+    place(pos: SlotName, id: string = pos) {
+      tap(pos);
+      pick(id);
+    },
+    saves: () => app.requests.filter(({ request }) => request === 'PUT myclub'),
+    shared: (id: string) => app.Game.myClub()?.myPlayers.find(({ _id }) => _id === `squad-${id}`),
+  };
+}
+
+describe('the lineup', () => {
+  it('filters the bench by the tapped row, behind a loading picture only when the row is new', async () => {
+    const { bench, popup, tap, sounds } = await enter();
+    await pass(1000);
+    tap('a1');
+    expect([bench.myUnassignedPlayers.length, bench.isWaiting, bench.isOpen]).toEqual([2, true, false]);
+    await pass(1000);
+    tap('a2');
+    bench.toggleBench();
+    expect([bench.isWaiting, bench.isOpen, popup.playerSelected?.pos]).toEqual([false, true, 'a2']);
+    expect(sounds).toEqual(['GeneralClick', 'GeneralClick', 'LowerBar']);
+  });
+
+  it('sends a substitution once, also for a card that was first refused and then tapped twice', async () => {
+    const screen = await enter();
+    screen.pick('a8');
+    expect(screen.toasts()).toEqual(['אנא בחר עמדת שחקן לשיבוץ']);
+    screen.place('a1', 'a8');
+    screen.pick('a8');
+    await pass();
+
+    expect(screen.saves()).toHaveLength(1);
+    expect(screen.saves()[0]?.body).toHaveProperty('posList.0', {
+      pos: 'a1',
+      myPlayer: { ...aPlayer('a8'), indexInArr: 11, justAssigned: true },
+    });
+    expect(screen.slot('a1').myPlayer).toMatchObject({ justAssigned: false });
+    expect(screen.bench.myUnassignedPlayers.map(({ _id }) => _id)).toEqual(['squad-a1', 'squad-a9']);
+    expect(screen.events).toContainEqual(['Substitute', { from: 'Player a1', to: 'Player a8' }]);
+  });
+
+  it.each([
+    ['the earlier fails', failAfter(200), saveLineup, 'squad-a9'],
+    ['the later fails', saveLineup, failAfter(200), 'squad-a8'],
+    ['both fail in order', failAfter(100), failAfter(200), 'squad-a1'],
+    ['both fail out of order', failAfter(200), failAfter(100), 'squad-a1'],
+  ])(
+    'shows what the server holds when two saves of a slot overlap and %s',
+    async (_, first, second, held) => {
+      const screen = await enter();
+      screen.answers['PUT myclub'] = first;
+      screen.place('a1', 'a8');
+      screen.answers['PUT myclub'] = second;
+      screen.place('a1', 'a9');
+      await pass(200);
+      expect([screen.slot('a1').myPlayer?._id, screen.toasts()]).toEqual([held, [NOT_SAVED]]);
+    },
+  );
+
+  it('takes an approach to the pitch and the shared state after a merge, and back when it fails', async () => {
+    const screen = await enter();
+    const approaches = () => [screen.slot('m1').myPlayer?.approach, screen.shared('m1')?.approach];
+    screen.place('a1', 'a8');
+    await pass();
+    screen.tap('m1');
+    screen.answers['PUT myclub/approach'] = {};
+    await screen.popup.assignApproach('a');
+    expect(screen.requests.at(-1)?.body).toEqual({ pid: 'squad-m1', approach: 'a' });
+
+    screen.answers['PUT myclub/approach'] = refusal(401);
+    void screen.popup.assignApproach('d');
+    expect(approaches()).toEqual(['d', 'd']);
+    await pass();
+    expect([approaches(), screen.toasts()]).toEqual([['a', 'a'], []]);
+  });
+
+  it('hands the player to the store', async () => {
+    const { tap, popup, Game, root, analytics } = await enter();
+    tap('d2');
+    popup.equipPlayer();
+    expect([Game.getSelectedMyPlayerId(), root.currentState]).toEqual(['squad-d2', 'items']);
+    expect(analytics).toEqual([['team', 'equip', 'Player d2', 50]]);
+  });
+
+  it('keeps the formation when its change fails; a change empties the pitch and ends the marking', async () => {
+    const { formation, training, poss, ...screen } = await enter(() => ({
+      myPlayers: squad({ g: { stamina: 90 } }),
+    }));
+    training.trainPlayers();
+    screen.tap('g');
+    await formation.changeFormation(2);
+    expect([playersOn(poss.value).length, screen.isLoading(), screen.toasts()]).toEqual([
+      11,
+      false,
+      [NOT_SAVED],
+    ]);
+
+    screen.answers['GET users/formation'] = { user: aUser({ formation: 2 }) };
+    await formation.changeFormation(2);
+    expect([poss.value.m.length, playersOn(poss.value)]).toEqual([5, []]);
+    expect([training.selectToTrain, training.trainMoneyAmount]).toEqual([false, 0]);
+  });
+});
+
+describe('the tutorial', () => {
+  const NINE = ['a1', 'd1', 'd2', 'd3', 'd4', 'm1', 'm2', 'm3', 'm4'] as const;
+
+  it('answers nothing but the goalkeeper, and then nothing but his card', async () => {
+    const { bench, lineup, formation, tutorial, tap, pick, root } = await enter(newClub);
+    function tryEverything() {
+      tap('d1');
+      lineup.resetScreen();
+      bench.toggleBench();
+      bench.swipe();
+      formation.openFormationPrompt();
+      return [lineup.selected?.pos, bench.isOpen, formation.formationPopup, tutorial.openPanel];
+    }
+    expect(root.inTutorialMode).toBe(true);
+    expect(tryEverything()).toEqual([undefined, false, false, 'top']);
+    tap('g');
+    expect(tryEverything()).toEqual(['g', true, false, 'top']);
+    pick('g');
+    expect(tryEverything()).toEqual([undefined, true, false, undefined]);
+  });
+
+  it('keeps the lineup on the phone until ten slots are filled, and restarts the averages at every save', async () => {
+    const { place, saves, tutorial, root, ...screen } = await enter(newClub);
+    place('g');
+    place('a1', 'a8');
+    NINE.forEach((pos) => place(pos));
+    expect([saves(), screen.shared('a8')?.pos]).toEqual([[], null]);
+
+    place('m1', 'm9');
+    await pass();
+    expect(saves()[0]?.body).toHaveProperty('posList.1', { pos: 'a2', myPlayer: null });
+    expect([root.pointedIndicator, screen.Game.getStorage('home')]).toEqual(['moral', 'true']);
+
+    tutorial.button.press();
+    await pass();
+    expect(root.pointedIndicator).toBe('stamina');
+    place('a2');
+    await pass();
+    expect(root.pointedIndicator).toBe('moral');
+  });
+
+  it('holds the header through a reload of its own visit, and frees it at the next visit', async () => {
+    const screen = await enter(newClub);
+    screen.answers['GET games/train'] = { user: aUser() };
+    screen.refreshData();
+    await pass();
+    expect(screen.root.inTutorialMode).toBe(true);
+    screen.leave();
+    screen.open(TrainController);
+    await pass();
+    expect(screen.root.inTutorialMode).toBe(false);
+  });
+});
+
+describe('training', () => {
+  it('refuses an empty or too dear selection, and keeps the marks when the request fails', async () => {
+    const { training, tap, toasts, requests, isLoading } = await enter(() => ({
+      balance: 200,
+      myPlayers: squad({ a1: { stamina: 80 }, a2: { stamina: 99.5 } }),
+    }));
+    training.trainPlayers();
+    tap('g');
+    training.trainPlayers();
+    tap('a1');
+    tap('a2');
+    training.trainPlayers();
+    expect([requests.length, ...toasts()]).toEqual([1, 'אין מספיק כסף', 'אנא בחר שחקנים']);
+
+    tap('a2');
+    training.trainPlayers();
+    await pass();
+    expect(requests[1]).toEqual({ request: 'POST train/selected', body: { playersIds: ['squad-a1'] } });
+    expect([toasts()[0], isLoading(), training.trainMoneyAmount]).toEqual([
+      'שגיאה בביצוע הכשרה,אנא נסה שנית',
+      false,
+      200,
+    ]);
+  });
+
+  it('counts each player once, at once if his time is up, and leaves no timer behind', async () => {
+    const { countdowns, poss, leave } = await enter(() => ({
+      myPlayers: squad({ a1: trainingFor(-5000), a2: trainingFor(2900), g: trainingFor(60_500) }),
+    }));
+    const left = () => poss.value.a.map(({ myPlayer }) => myPlayer?.trainingTime);
+    expect([left(), countdowns.howManyToCollect, countdowns.showCollectBox]).toEqual([[0, 2], 1, true]);
+    await pass(5000);
+    expect([left(), countdowns.howManyToCollect]).toEqual([[0, 0], 2]);
+    leave();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});
