@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
+import { lineupIn } from './support/lineup';
 import { centreOf } from './support/touch';
 
 const card = (page: Page, itemId: string) => page.locator(`#${itemId}`);
@@ -55,6 +56,28 @@ test('a player item goes to the footballer chosen in the picker', async ({ page,
   await game.button('הסר שחקן').tap();
   await expect(targetBar(page)).toBeHidden();
   await expect(card(page, 'balls')).toBeVisible();
+});
+
+test('the equip button brings its footballer along, for that visit only', async ({ page, game, veteran }) => {
+  const orders = ordersOf(page);
+  const midfielder = (await veteran.club()).myPlayers.find(({ pos }) => pos === 'm2');
+  await game.open(veteran, '/train');
+  await lineupIn(page, game).slot('m2').tap();
+  await game.button('אבזר').tap();
+  await game.arrivedAt('/items');
+
+  await expect(targetBar(page)).toContainText(`${midfielder?.player.name.split(' ')[0]}`);
+  await expect(page.locator('.item')).toHaveCount(4);
+  await card(page, 'socks').tap();
+  await game.button('רכישה').tap();
+  await expect(game.indicator('כסף')).toHaveText('2420');
+  expect(orders).toEqual([{ item: 'socks', mpID: midfielder?._id, quantity: 1 }]);
+
+  await page.goBack();
+  await game.arrivedAt('/train');
+  await page.goForward();
+  await expect(card(page, 'balls')).toBeVisible();
+  await expect(targetBar(page)).toBeHidden();
 });
 
 for (const { fans, locked } of [
