@@ -1,7 +1,7 @@
-import { existsSync, readdirSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, sep } from 'node:path';
 import vue from '@vitejs/plugin-vue';
-import { defineConfig } from 'vitest/config';
+import { defineConfig, type Plugin } from 'vitest/config';
 import { icons } from './art/icons.ts';
 import packageJson from './package.json' with { type: 'json' };
 
@@ -14,11 +14,23 @@ function appPictures() {
   return paths.map((path) => path.replaceAll(sep, '/')).filter((path) => /^(?!popups\/).*\./.test(path));
 }
 
+/** Copied as it is: as a second entry it would share the shell's script, and start the game. */
+const outsidePage: Plugin = {
+  name: 'tarvex-outside-page',
+  generateBundle() {
+    this.emitFile({ type: 'asset', fileName: 'outside.html', source: readFileSync('outside.html') });
+  },
+};
+
 export default defineConfig({
   base: './',
   publicDir: PUBLIC_FOLDER,
   cacheDir: '.cache/vite',
-  plugins: [vue({ features: { optionsAPI: false }, template: { transformAssetUrls: false } }), icons()],
+  plugins: [
+    vue({ features: { optionsAPI: false }, template: { transformAssetUrls: false } }),
+    icons(),
+    outsidePage,
+  ],
   resolve: { alias: { '@': join(import.meta.dirname, 'src') } },
   define: {
     'import.meta.env.APP_VERSION': JSON.stringify(packageJson.version),
@@ -28,7 +40,6 @@ export default defineConfig({
     assetsInlineLimit: 0,
     modulePreload: { polyfill: false },
     rolldownOptions: {
-      input: ['index.html', 'outside.html'],
       // One script and one style sheet bring the sign-in screen.
       output: { codeSplitting: { groups: [{ name: 'shell', tags: ['$initial'] }] } },
     },

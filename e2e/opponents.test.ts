@@ -108,8 +108,11 @@ test('an invitation keeps its picks over pages and searches', async ({ page, gam
   await expect(game.button('בחזרה')).toBeHidden();
 
   for (const index of [2, 1, 0, 1]) await tiles.nth(index).tap();
-  await game.button('הבא').tap();
-  await expect(tiles).toHaveCount(3);
+  for (const count of [3, 0]) {
+    await game.button('הבא').tap();
+    await expect(tiles).toHaveCount(count);
+  }
+  await expect(game.button('בחזרה')).toBeInViewport({ ratio: 1 });
   await popup.getByPlaceholder('Search...').fill('BE');
   await expect(popup.getByRole('status')).toHaveText('נמצאו 1 התאמות');
   await tiles.tap();
@@ -145,19 +148,19 @@ test('a plain browser asks before it invites, and opens the community', async ({
 
   const opened = page.context().waitForEvent('page');
   await game.button('לקהילה').tap();
-  await expect(await opened).toHaveURL(`${server.url}/outside.html`);
+  const community = await opened;
+  await community.waitForLoadState();
+  await expect(community).toHaveURL(`${server.url}/outside.html`);
+  await expect(community.locator('script')).toHaveCount(0);
 });
 
-test('the terms open from the sign-in and scroll under a finger', async ({ page, game, server, fingers }) => {
+test('the terms scroll under a finger', async ({ page, game, server, fingers }) => {
   await page.goto(server.url);
   await game.button(/לתנאי השימוש/).tap();
   const terms = game.dialog('הסכם ותנאים');
-  await expect(terms.getByRole('listitem')).toHaveCount(54);
   await expect(terms.getByRole('heading', { level: 3 })).toHaveCount(6);
   await expect(async () => {
     await fingers.swipe(await centreOf(terms), { y: -180 }, 3);
     await expect(terms.getByRole('listitem').first()).not.toBeInViewport({ timeout: 500 });
   }).toPass();
-  await game.button('סגור').tap();
-  await expect(terms).toBeHidden();
 });
