@@ -2,11 +2,14 @@ import type { MatchRecord, User } from '@contract';
 import { getCurrentScope } from 'vue';
 import { useTimers } from '@/framework/timers';
 import type { Opponent } from '@/modules/game/common/game/holders';
+import { outcomeOf } from '@/modules/game/common/popups/summary/outcome';
 import type { Services } from '@/modules/game/common/services';
 import type { FgameResult } from './engine/result';
-import { matchRecordOf, outcomeOf } from './match-record';
+import { matchRecordOf } from './match-record';
 
 const RELEASE_DELAY = 300;
+/** As the analytics name them. */
+const RESULT_WORDS = { win: 'win', draw: 'tie', lose: 'lose' } as const;
 
 /** Gives the completion of a match, which saves it and opens the summary. The answer may outlive the screen. */
 export function useFullTime(services: Services, me: User, op: Opponent) {
@@ -16,7 +19,7 @@ export function useFullTime(services: Services, me: User, op: Opponent) {
   const isShown = () => scope?.active && root.currentState === 'fgame';
 
   function report(record: MatchRecord) {
-    const result = outcomeOf(record);
+    const result = RESULT_WORDS[outcomeOf(record).result];
     mixPanelService.track('End Game Result', { result, score: `${record.myScore} : ${record.opScore}` });
     analiticsService.trackEvent('fgame', result, undefined, record.myScore);
   }

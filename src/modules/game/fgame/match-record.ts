@@ -1,22 +1,14 @@
 import type { MatchRecord, User } from '@contract';
+import { outcomeOf } from '@/modules/game/common/popups/summary/outcome';
 import type { RootContext } from '@/modules/game/common/root-context';
 import type { FgameResult } from './engine/result';
 
-const OUTCOMES = {
-  win: { myRow: 'onWin', opRow: 'onLose' },
-  lose: { myRow: 'onLose', opRow: 'onWin' },
-  tie: { myRow: 'onDraw', opRow: 'onDraw' },
-} as const;
-
-export function outcomeOf({ myScore, opScore }: Pick<MatchRecord, 'myScore' | 'opScore'>) {
-  if (myScore === opScore) return 'tie';
-  return myScore > opScore ? 'win' : 'lose';
-}
-
 /** What the game server is told of a match. */
 export function matchRecordOf(result: FgameResult, me: User, op: User, root: RootContext): MatchRecord {
-  const { myRow, opRow } = OUTCOMES[outcomeOf(result)];
-  const rows = root.data.gameParams?.fGame;
+  const rowFor = (myScore: number, opScore: number) =>
+    root.data.gameParams?.fGame[outcomeOf({ myScore, opScore }).row];
+  const myRow = rowFor(result.myScore, result.opScore);
+  const opRow = rowFor(result.opScore, result.myScore);
   return {
     opId: op._id,
     myScore: result.myScore,
@@ -31,10 +23,10 @@ export function matchRecordOf(result: FgameResult, me: User, op: User, root: Roo
     opAttacksFirstHalf: result.opAttacksFirstHalf,
     myChanceLost: result.myChanceLost,
     opChanceLost: result.opChanceLost,
-    myFansAdd: rows?.[myRow].diffFans ?? 0,
-    opFansAdd: rows?.[opRow].diffFans ?? 0,
-    myBalanceAdd: rows?.[myRow].diffBalance ?? 0,
-    opBalanceAdd: rows?.[opRow].diffBalance ?? 0,
+    myFansAdd: myRow?.diffFans ?? 0,
+    opFansAdd: opRow?.diffFans ?? 0,
+    myBalanceAdd: myRow?.diffBalance ?? 0,
+    opBalanceAdd: opRow?.diffBalance ?? 0,
     myAttackValue: result.myAttackValue,
     opAttackValue: result.opAttackValue,
     myDefenseValue: result.myDefenseValue,

@@ -28,7 +28,7 @@ const half = (end: number) =>
 
 export const CHALK = half(-1) + half(1);
 
-const netShade = (end: number) => box(end * GOAL_LINE, end * 44, 37, 55.5);
+const netShade = (end: number) => box(end * GOAL_LINE, end * 45, 37, 55.5);
 export const NET_SHADES = netShade(-1) + netShade(1);
 
 const STRIPE = GOAL_LINE / 6;

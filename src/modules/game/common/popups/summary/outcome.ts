@@ -9,7 +9,7 @@ const OUTCOMES = {
 
 export type Outcome = ReturnType<typeof outcomeOf>;
 
-export function outcomeOf({ myScore, opScore }: MatchRecord) {
+export function outcomeOf({ myScore, opScore }: Pick<MatchRecord, 'myScore' | 'opScore'>) {
   if (myScore === opScore) return OUTCOMES.draw;
   return myScore > opScore ? OUTCOMES.win : OUTCOMES.lose;
 }
