@@ -19,16 +19,18 @@ function check() {
   tool('vitest', 'run');
 }
 
-async function inBrowser(...playwrightArguments) {
+async function withChromium(work) {
   build();
   await ensureChromium();
-  tool('playwright', 'test', ...playwrightArguments, ...extraArguments);
+  await work();
 }
+
+const e2e = () => withChromium(() => tool('playwright', 'test', ...extraArguments));
 
 const commands = {
   build,
   check,
-  e2e: inBrowser,
+  e2e,
   async start() {
     build();
     await runHere('../server/main.ts');
@@ -39,13 +41,10 @@ const commands = {
   },
   async test() {
     check();
-    await inBrowser();
+    await e2e();
   },
-  async bench() {
-    build();
-    await ensureChromium();
-    await runHere('../bench/index.ts');
-  },
+  bench: () => withChromium(() => runHere('../bench/index.ts')),
+  screenshots: () => withChromium(() => runHere('./screenshots.ts')),
 };
 
 process.chdir(join(import.meta.dirname, '..'));

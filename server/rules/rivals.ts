@@ -6,8 +6,8 @@ import { bookGame, noteResult, resultOf } from './match';
 import { HOUR, MINUTE } from './time';
 
 /** The foot of the table, where a new club starts, is a little weaker than its best eleven. */
-const WEAKEST_SKILL = 65;
-const STRONGEST_SKILL = 92;
+const WEAKEST_SKILL = 70;
+const STRONGEST_SKILL = 94;
 const PAST_GAMES = 5;
 const FIRST_VISIT_AFTER = 3 * MINUTE;
 
