@@ -5,11 +5,10 @@ import { newClub } from '../server/rules/club';
 import { firstEleven, saveLineup } from '../server/rules/lineup';
 import { openStore } from '../server/store';
 import { startTestServer } from '../server/testing';
+import { median, type Figure } from './figure';
 
 const SCREENS = ['home', 'train', 'fgame', 'tasks', 'events', 'items'];
 const ROUNDS = 100;
-
-const median = (times: number[]) => times.toSorted((a, b) => a - b)[times.length >> 1] ?? NaN;
 
 /** A server whose store file holds `size` clubs, and a way to time one player's screen load over HTTP. */
 async function worldOf(size: number) {
@@ -36,7 +35,7 @@ async function worldOf(size: number) {
   };
 }
 
-export async function benchServer(): Promise<{ name: string; figure: string; aim: string; met: boolean }[]> {
+export async function benchServer(): Promise<Figure[]> {
   const small = await worldOf(100);
   const large = await worldOf(10_000);
   try {

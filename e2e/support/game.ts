@@ -37,21 +37,27 @@ export function gameIn(page: Page, server: TestServer) {
     await expect(overlay).toBeHidden();
   }
 
-  /** Gives the page the player's session and a scripted phone, without opening anything. */
-  async function handTo(player: TestPlayer, { seenHelps = ['store', 'tasks'], phone }: OpenOptions = {}) {
+  /** Gives the page the player's session, without opening anything. */
+  async function admit(player: TestPlayer, seenHelps = ['store', 'tasks']) {
     const [name = '', value = ''] = player.cookie.split('=');
     await page.context().addCookies([{ name, value, url: server.url }]);
+    await page.addInitScript((keys) => keys.forEach((key) => localStorage.setItem(key, 'true')), seenHelps);
+  }
+
+  /** Gives the page the player's session and a scripted phone, without opening anything. */
+  async function handTo(player: TestPlayer, { seenHelps, phone }: OpenOptions = {}) {
+    await admit(player, seenHelps);
     await page.addInitScript(scriptedPhone, {
       loginStatus: player.loginStatus,
       graph: await graphAnswers(player),
       ...phone,
     });
-    await page.addInitScript((keys) => keys.forEach((key) => localStorage.setItem(key, 'true')), seenHelps);
   }
 
   return {
     overlay,
     arrivedAt,
+    admit,
     handTo,
     /** Opens a route URL, such as "/items", as this player. */
     async open(player: TestPlayer, url: string, options?: OpenOptions) {
