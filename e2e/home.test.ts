@@ -1,4 +1,5 @@
 import { expect, test } from './support/fixtures';
+import { requestsTo } from './support/network';
 import { centreOf } from './support/touch';
 
 test('a swipe that begins on a tile turns the page, and only a tap opens it', async ({
@@ -20,11 +21,7 @@ test('a swipe that begins on a tile turns the page, and only a tap opens it', as
 });
 
 test('the feed posts its receipt once a visit, and its entries lead on', async ({ page, game, veteran }) => {
-  const receipts: unknown[] = [];
-  page.on(
-    'request',
-    (request) => request.url().endsWith('users/mynotifs') && receipts.push(request.postDataJSON()),
-  );
+  const receipts = requestsTo(page, 'users/mynotifs');
   await game.open(veteran, '/home');
   const opener = game.button('התראות');
   await expect(opener).toContainText(/[1-9]/);

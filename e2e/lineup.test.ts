@@ -1,24 +1,13 @@
-import type { Page } from '@playwright/test';
 import type { PosList } from '../contract';
 import { expect, test } from './support/fixtures';
+import { countIntervals } from './support/intervals';
 import { lineupIn, playLineupTutorial } from './support/lineup';
+import { failOnce, requestsTo } from './support/network';
 import { centreOf } from './support/touch';
 
 const NOT_SAVED = 'השינוי לא נשמר';
 /** A spot of the screen with nothing on it. */
 const GRASS = { x: 90, y: 280 };
-
-function lineupsSentBy(page: Page) {
-  const sent: PosList[] = [];
-  page.on(
-    'request',
-    (request) => request.url().endsWith('/myclub') && sent.push(request.postDataJSON().posList),
-  );
-  return sent;
-}
-
-const failOnce = (page: Page, path: string) =>
-  page.route(`**/api/${path}`, (route) => route.fulfill({ status: 500, json: {} }), { times: 1 });
 
 test('a new club sends its lineup once, at the eleventh placement, and is led to the news room', async ({
   page,
@@ -27,7 +16,7 @@ test('a new club sends its lineup once, at the eleventh placement, and is led to
 }) => {
   test.slow();
   const lineup = lineupIn(page, game);
-  const sent = lineupsSentBy(page);
+  const sent = requestsTo<{ posList: PosList }>(page, 'api/myclub');
   await page.setViewportSize({ width: 667, height: 375 });
   await game.open(await server.signUp(), '/train');
 
@@ -41,7 +30,7 @@ test('a new club sends its lineup once, at the eleventh placement, and is led to
 
   await playLineupTutorial(page, game);
   await expect(page).toHaveURL(/evs$/);
-  expect(sent.map((posList) => posList.filter(({ myPlayer }) => myPlayer).length)).toEqual([11]);
+  expect(sent.map(({ posList }) => posList.filter(({ myPlayer }) => myPlayer).length)).toEqual([11]);
   expect((await game.phoneLog()).events).toEqual(
     expect.arrayContaining([
       ['tutStart', { screen: 'train' }],
@@ -154,20 +143,12 @@ test('a training runs from marking to collecting', async ({ page, game, server, 
 });
 
 test('no countdown is left running after the screen is left', async ({ page, game, veteran }) => {
-  const running = new Set<number>();
-  await page.exposeFunction('noteInterval', (id: number, runs: boolean) =>
-    running[runs ? 'add' : 'delete'](id),
-  );
-  await page.addInitScript(`{
-    const { setInterval: start, clearInterval: stop } = window;
-    window.setInterval = (...values) => { const id = start(...values); noteInterval(id, true); return id; };
-    window.clearInterval = (id) => { noteInterval(id, false); stop(id); };
-  }`);
-  await game.open(veteran, '/train');
-  await expect.poll(() => running.size).toBe(1);
-  const [countdown = 0] = running;
+  await game.open(veteran, '/evs');
+  const countRunning = await countIntervals(page);
+  await game.visit('/train');
+  await expect.poll(countRunning).toBe(1);
 
-  await game.button('בית').tap();
-  await game.arrivedAt('/home');
-  await expect.poll(() => running.has(countdown)).toBe(false);
+  await game.button('חזרה').tap();
+  await game.arrivedAt('/evs');
+  await expect.poll(countRunning).toBe(0);
 });

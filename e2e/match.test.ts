@@ -1,6 +1,6 @@
-import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { matchOn } from './support/match';
+import { failOnce } from './support/network';
 import { centreOf } from './support/touch';
 
 const RECORD_FIELDS = `opId myScore opScore totalChances myChances opChances myAttacks opAttacks totalAttacks
@@ -9,11 +9,6 @@ const RECORD_FIELDS = `opId myScore opScore totalChances myChances opChances myA
   myRank opRank myName opName myFansCount opFansCount teamPoints teamGoals teamAssists gameNum isFriend`.split(
   /\s+/,
 );
-
-async function pickOpponent(page: Page) {
-  await page.getByRole('article').first().getByRole('button').first().tap();
-  await expect(matchOn(page).clock).toHaveText('0:00');
-}
 
 // The page's time stands still, so that a slow machine loses neither a beat nor a toast.
 test.beforeEach(async ({ page, game, veteran }) => {
@@ -30,7 +25,7 @@ test('two thumbs win the momentum, and the summary tells what the club really go
 }) => {
   const match = matchOn(page);
   const before = await veteran.club();
-  await pickOpponent(page);
+  await match.pickOpponent();
   await match.playTo(1);
 
   for (const drum of match.drums) await expect(drum).toBeInViewport({ ratio: 0.99 });
@@ -67,8 +62,8 @@ test('two thumbs win the momentum, and the summary tells what the club really go
 
 test('a refused save leads back to the opponents, with no way into another match', async ({ page, game }) => {
   const match = matchOn(page);
-  await page.route('**/api/fgame', (route) => route.fulfill({ status: 500, json: {} }));
-  await pickOpponent(page);
+  await failOnce(page, 'fgame');
+  await match.pickOpponent();
   await match.playTo(90);
   await game.arrivedAt('/fgameop');
   await expect(game.toast).toHaveText('המשחק לא נשמר');
@@ -85,7 +80,7 @@ test('a match abandoned half-way posts nothing, and the next one starts clean', 
 }) => {
   const match = matchOn(page);
   const { balance } = await veteran.club();
-  await pickOpponent(page);
+  await match.pickOpponent();
   await match.playTo(45);
   await expect(page.locator('#game-msg-box')).toHaveText('מחצית');
   await page.goBack();
@@ -94,7 +89,7 @@ test('a match abandoned half-way posts nothing, and the next one starts clean', 
   await page.clock.runFor(90_000);
   expect((await game.phoneLog()).sounds.at(-1)).toBe('stop DuringMatchCrowd');
 
-  await pickOpponent(page);
+  await match.pickOpponent();
   await expect(match.score).toHaveText('0:0');
   await expect(page.locator('#game-msg-box')).toHaveText('');
   await expect(page.locator('.drums-show, .ball-animation, .board .shown')).toHaveCount(0);
@@ -113,7 +108,7 @@ test('the tutorial match waits for its help, and its first goal lands in the net
   await newcomer.lineUp();
   await game.handTo(newcomer);
   await page.reload();
-  await pickOpponent(page);
+  await match.pickOpponent();
   await match.playHelp();
 
   await match.runUntil(page.locator('.celebration'));

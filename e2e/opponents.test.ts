@@ -1,14 +1,10 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
+import { requestsTo } from './support/network';
+import { signInAs } from './support/sign-in';
 import { centreOf } from './support/touch';
 
 const cardsOn = (page: Page) => page.getByRole('article');
-
-function requestsTo(page: Page, path: string) {
-  const bodies: unknown[] = [];
-  page.on('request', (request) => request.url().includes(path) && bodies.push(request.postDataJSON()));
-  return bodies;
-}
 
 test('a double tap on scouting pays once and opens the report', async ({ page, game, veteran, fingers }) => {
   const { balance } = await veteran.club();
@@ -128,11 +124,9 @@ test('an invitation keeps its picks over pages and searches', async ({ page, gam
 
 test('a plain browser asks before it invites, and opens the community', async ({ page, game, server }) => {
   await page.goto(server.url);
-  await game.button(/התחבר/).tap();
-  await page.getByLabel('שם תצוגה').fill('דנה');
-  await game.button('כניסה').tap();
+  await signInAs(page, 'דנה');
   await game.arrivedAt('/home');
-  await page.goto(`${server.url}/#!/fgameop`);
+  await game.visit('/fgameop');
   const sent = requestsTo(page, 'me/apprequests');
 
   await game.button('הזמן חבר').tap();

@@ -1,10 +1,8 @@
 import { readdirSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import type { AndroidPushEvent, IosPushEvent } from '../src/platform/bridge';
 import { expect, test } from './support/fixtures';
-
-const push = (page: Page, event: AndroidPushEvent | IosPushEvent) =>
-  page.evaluate((sent) => window.phone.push?.options.ecb(sent as AndroidPushEvent), event);
+import { matchOn } from './support/match';
+import { connectButton } from './support/sign-in';
 
 const nextDevice = (page: Page) =>
   page.waitForRequest('**/api/devices').then((request) => request.postDataJSON());
@@ -43,14 +41,14 @@ test('Android registers, and only a notification that started the app opens the 
   await game.arrivedAt('/home');
 
   const device = nextDevice(page);
-  await push(page, { event: 'registered', regid: '' });
-  await push(page, { event: 'registered', regid: 'droid' });
+  await game.push({ event: 'registered', regid: '' });
+  await game.push({ event: 'registered', regid: 'droid' });
   expect(await device).toEqual({ token: 'droid', os: 'android' });
 
-  await push(page, { event: 'message', foreground: true, coldstart: true });
-  await push(page, { event: 'message', coldstart: false });
+  await game.push({ event: 'message', foreground: true, coldstart: true });
+  await game.push({ event: 'message', coldstart: false });
   await expect(page).toHaveURL(/home$/);
-  await push(page, { event: 'message', coldstart: true });
+  await game.push({ event: 'message', coldstart: true });
   await game.arrivedAt('/evs');
   expect((await game.phoneLog()).events).toContainEqual(['Entered Via Push']);
 });
@@ -66,13 +64,27 @@ test('iOS registers, and a notification opens the news room unless a match runs'
     phone: { platform: 'iOS', loginStatus: undefined, login: veteran.loginStatus, graph },
   });
   await page.goto(server.url);
-  await game.button(/התחבר/).tap();
+  await connectButton(page).tap();
   await game.arrivedAt('/home');
 
   const device = nextDevice(page);
   await page.evaluate(() => window.phone.push?.success('apple'));
   expect(await device).toEqual({ token: 'apple', os: 'ios', email: 'dana@example.com' });
 
-  await push(page, { id: '1' });
+  await game.push({ id: '1' });
   await game.arrivedAt('/evs');
+
+  const match = matchOn(page);
+  await game.visit('/fgameop');
+  await match.pickOpponent();
+  await game.push({ id: '2', alert: 'אירוע חדש', sound: 'ding.wav', badge: 3 });
+  const { calls, events } = await game.phoneLog();
+  expect(calls.slice(-3)).toEqual([
+    ['alert', 'אירוע חדש'],
+    ['playMedia', 'ding.wav'],
+    ['setBadge', 3],
+  ]);
+  expect(events.filter(([name]) => name === 'Entered Via Push')).toHaveLength(1);
+  await expect(match.clock).not.toHaveText('0:00');
+  await expect(page).toHaveURL(/fgame$/);
 });

@@ -1,6 +1,7 @@
 import { gzipSync } from 'node:zlib';
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
+import { failedRequestsOf, failOnce } from './support/network';
 import { connectButton, signInAs } from './support/sign-in';
 
 const nextLoginId = (page: Page) =>
@@ -11,9 +12,7 @@ test('a first sign-in through the dialog, and an automatic one at the next start
   server,
   game,
 }) => {
-  const failures: string[] = [];
-  page.on('response', (answer) => answer.status() >= 400 && failures.push(answer.url()));
-  page.on('request', (request) => request.url().startsWith(server.url) || failures.push(request.url()));
+  const failures = failedRequestsOf(page, server.url);
 
   await page.goto(`${server.url}/#!/nothing`);
   await game.arrivedAt('/');
@@ -41,7 +40,7 @@ test('neither a cancelled dialog nor a failed login costs the player his identit
   await game.button('ביטול').tap();
   await expect(page.getByRole('dialog')).toBeHidden();
 
-  await page.route('**/auth/pgLogin', (route) => route.fulfill({ status: 500 }), { times: 1 });
+  await failOnce(page, 'auth/pgLogin');
   const refused = page.waitForResponse('**/auth/pgLogin');
   await signInAs(page, 'Dana Levi');
   await refused;

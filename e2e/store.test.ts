@@ -1,24 +1,15 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { lineupIn } from './support/lineup';
+import { requestsTo } from './support/network';
 import { centreOf } from './support/touch';
 
 const card = (page: Page, itemId: string) => page.locator(`#${itemId}`);
 const picker = (page: Page) => page.getByRole('region', { name: 'ההרכב שלי' });
 const targetBar = (page: Page) => page.getByRole('group', { name: 'רכישה עבור' });
 
-/** The purchases that the page posts from now on, each with its item's id. */
-function ordersOf(page: Page) {
-  const orders: object[] = [];
-  page.on('request', (request) => {
-    const item = /items\/(\w+)\/buy$/.exec(request.url())?.[1];
-    if (item) orders.push({ item, ...request.postDataJSON() });
-  });
-  return orders;
-}
-
 test('a club purchase with a quantity shows in the stock and the header', async ({ page, game, veteran }) => {
-  const orders = ordersOf(page);
+  const orders = requestsTo(page, 'items/drum/buy');
   await game.open(veteran, '/items');
   await game.button('אוהדים').tap();
   await card(page, 'drum').tap();
@@ -33,11 +24,11 @@ test('a club purchase with a quantity shows in the stock and the header', async 
   await expect(game.dialog('כמות')).toBeHidden();
   await expect(card(page, 'drum')).toContainText('מלאי 3');
   await expect(game.indicator('כסף')).toHaveText('1840');
-  expect(orders).toEqual([{ item: 'drum', mpID: null, quantity: 3 }]);
+  expect(orders).toEqual([{ mpID: null, quantity: 3 }]);
 });
 
 test('a player item goes to the footballer chosen in the picker', async ({ page, game, veteran }) => {
-  const orders = ordersOf(page);
+  const orders = requestsTo(page, 'items/boots/buy');
   const { myPlayers } = await veteran.club();
   const defender = myPlayers.find(({ pos, player }) => pos && player.pos === 'd');
   await page.clock.install();
@@ -51,7 +42,7 @@ test('a player item goes to the footballer chosen in the picker', async ({ page,
   await game.button('רכישה').tap();
 
   await expect(game.indicator('כסף')).toHaveText('2150');
-  expect(orders).toEqual([{ item: 'boots', mpID: defender?._id, quantity: 1 }]);
+  expect(orders).toEqual([{ mpID: defender?._id, quantity: 1 }]);
   await expect(card(page, 'balls')).toBeHidden();
   await game.button('הסר שחקן').tap();
   await expect(targetBar(page)).toBeHidden();
@@ -59,7 +50,7 @@ test('a player item goes to the footballer chosen in the picker', async ({ page,
 });
 
 test('the equip button brings its footballer along, for that visit only', async ({ page, game, veteran }) => {
-  const orders = ordersOf(page);
+  const orders = requestsTo(page, 'items/socks/buy');
   const midfielder = (await veteran.club()).myPlayers.find(({ pos }) => pos === 'm2');
   await game.open(veteran, '/train');
   await lineupIn(page, game).slot('m2').tap();
@@ -71,7 +62,7 @@ test('the equip button brings its footballer along, for that visit only', async 
   await card(page, 'socks').tap();
   await game.button('רכישה').tap();
   await expect(game.indicator('כסף')).toHaveText('2420');
-  expect(orders).toEqual([{ item: 'socks', mpID: midfielder?._id, quantity: 1 }]);
+  expect(orders).toEqual([{ mpID: midfielder?._id, quantity: 1 }]);
 
   await page.goBack();
   await game.arrivedAt('/train');
@@ -108,7 +99,7 @@ for (const { fans, locked } of [
 }
 
 test('both money refusals hold at their exact edges', async ({ page, server, game, veteran }) => {
-  const orders = ordersOf(page);
+  const orders = requestsTo(page, 'items/balls/buy');
   const box = game.dialog('כמות');
   async function tapBallsWith(balance: number) {
     server.editClub(veteran, (club) => (club.balance = balance));
@@ -137,7 +128,7 @@ test('both money refusals hold at their exact edges', async ({ page, server, gam
   await tapBallsWith(300);
   await buyTwo();
   await expect(game.indicator('כסף')).toHaveText('0');
-  expect(orders).toEqual([{ item: 'balls', mpID: null, quantity: 2 }]);
+  expect(orders).toEqual([{ mpID: null, quantity: 2 }]);
 });
 
 test('a drag moves the shelf or raises the picker, and is never a tap', async ({

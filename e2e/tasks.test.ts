@@ -1,6 +1,7 @@
 import type { FullState } from '../contract';
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
+import { countIntervals } from './support/intervals';
 import { centreOf } from './support/touch';
 
 const row = (page: Page, title: string) =>
@@ -88,25 +89,9 @@ test('an English club sees its rows mirrored', async ({ page, server, game }) =>
 test('no countdown is left running after the board is left', async ({ page, server, game, veteran }) => {
   server.editClub(veteran, (club) => (club.taskEnds['first-chant'] = server.now() + 3_600_000));
   await game.open(veteran, '/evs');
-  const intervals = await page.evaluateHandle(() => {
-    const running = new Set<unknown>();
-    const { setInterval: start, clearInterval: stop } = window;
-    Object.assign(window, {
-      setInterval(action: () => void, period: number) {
-        const id = start(action, period);
-        running.add(id);
-        return id;
-      },
-      clearInterval(id: number) {
-        running.delete(id);
-        stop(id);
-      },
-    });
-    return running;
-  });
-  const countRunning = () => intervals.evaluate((running) => running.size);
+  const countRunning = await countIntervals(page);
 
-  await page.goto(`${server.url}/#!/fans-tasks`);
+  await game.visit('/fans-tasks');
   await expect(page.getByRole('progressbar', { name: 'שיר ראשון' })).toBeVisible();
   expect(await countRunning()).toBe(1);
   await game.button('חזרה').tap();

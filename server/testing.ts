@@ -8,8 +8,8 @@ import { firstEleven } from './rules/lineup';
 import type { Report } from './rules/match';
 import { memoryStore, type Store } from './store';
 
-/** The minimal standard generator: plenty for drawing opponents. */
-function seeded(seed: number): Random {
+/** The minimal standard generator: plenty for drawing opponents and taps. */
+export function seeded(seed: number): Random {
   const modulus = 2 ** 31 - 1;
   let state = seed;
   return () => (state = (state * 48_271) % modulus) / modulus;

@@ -1,14 +1,14 @@
 import { test as base, expect } from '@playwright/test';
 import { startTestServer, type TestPlayer, type TestServer } from '../../server/testing';
-import { gameIn, veteranOf } from './game';
-import { fingersOn } from './touch';
+import { gameIn, veteranOf, type Game } from './game';
+import { fingersOn, type Fingers } from './touch';
 
 interface Fixtures {
   /** Every test has a server and a world of its own. */
   server: TestServer;
   veteran: TestPlayer;
-  game: ReturnType<typeof gameIn>;
-  fingers: Awaited<ReturnType<typeof fingersOn>>;
+  game: Game;
+  fingers: Fingers;
   noPageErrors: void;
 }
 

@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { clientOf, type TestPlayer, type TestServer } from '../../server/testing';
+import type { AndroidPushEvent, IosPushEvent } from '../../src/platform/bridge';
 import { scriptedPhone, type PhoneScript } from '../../src/testing/scripted-phone';
 
 /** A player past the first-run tutorial, with no admin message waiting. */
@@ -16,6 +17,8 @@ interface OpenOptions {
   seenHelps?: string[];
   phone?: PhoneScript;
 }
+
+export type Game = ReturnType<typeof gameIn>;
 
 /** Drives the built game in one page. */
 export function gameIn(page: Page, server: TestServer) {
@@ -35,6 +38,12 @@ export function gameIn(page: Page, server: TestServer) {
     await expect(page).toHaveURL(`${server.url}/#!${url}`);
     await expect(page.locator('main .screen')).toBeVisible();
     await expect(overlay).toBeHidden();
+  }
+
+  /** Enters a route URL in the address bar. A game that is already open only changes its screen. */
+  async function visit(url: string) {
+    await page.goto(`${server.url}/#!${url}`);
+    await arrivedAt(url);
   }
 
   /** Gives the page the player's session, without opening anything. */
@@ -58,18 +67,23 @@ export function gameIn(page: Page, server: TestServer) {
     overlay,
     arrivedAt,
     admit,
+    visit,
+    /** Waits until no request is under way and the overlay has gone. */
+    answered: () => expect(page.locator('.request-bar').or(overlay.filter({ visible: true }))).toHaveCount(0),
     handTo,
     /** Opens a route URL, such as "/items", as this player. */
     async open(player: TestPlayer, url: string, options?: OpenOptions) {
       await handTo(player, options);
-      await page.goto(`${server.url}/#!${url}`);
-      await arrivedAt(url);
+      await visit(url);
     },
     button: (name: string | RegExp) => page.getByRole('button', { name, exact: true }),
     dialog: (name: string | RegExp) => page.getByRole('dialog', { name }),
     toast: page.getByRole('alert'),
     indicator: (name: 'מצב רוח' | 'כושר' | 'מיומנות' | 'כסף' | 'אוהדים') =>
       page.getByRole('banner').getByRole('group', { name }),
+    /** Plays the push service to the scripted phone. */
+    push: (event: AndroidPushEvent | IosPushEvent) =>
+      page.evaluate((sent) => window.phone.push?.options.ecb(sent as AndroidPushEvent), event),
     /** What the scripted phone has been asked so far. */
     phoneLog: () => page.evaluate(() => window.phone.log),
   };

@@ -1,8 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import type { SlotName } from '../../contract';
-import type { gameIn } from './game';
-
-type Game = ReturnType<typeof gameIn>;
+import type { Game } from './game';
 
 const EMPTY_SLOT = /^[AMDG]\d? (שבץ|Assign)$/;
 
@@ -34,17 +32,12 @@ export function lineupIn(page: Page, game: Game) {
   };
 }
 
-/**
- * Plays the lineup's tutorial, from wherever it stands, up to the tap that leaves for the news room.
- * A club that was reloaded after its lineup was saved has none to play, and stays on the pitch.
- */
+/** Plays the lineup's tutorial, from wherever it stands, up to the tap that leaves for the news room. */
 export async function playLineupTutorial(page: Page, game: Game) {
   const lineup = lineupIn(page, game);
   const onward = game.button('לחדר החדשות');
   await game.arrivedAt('/train');
   await expect(lineup.slot('g')).toBeVisible();
-  const coach = page.getByRole('complementary', { name: 'מסך ההרכב' });
-  if (!(await lineup.emptySlots.or(coach).count())) return;
 
   if (await lineup.bench.isVisible()) await lineup.pickFirstCard();
   await lineup.fillSlots();

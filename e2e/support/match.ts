@@ -30,6 +30,12 @@ export function matchOn(page: Page) {
     runUntil,
     playTo,
 
+    /** Picks the first card of the opponent screen. */
+    async pickOpponent() {
+      await page.getByRole('article').first().getByRole('button').first().tap();
+      await expect(clock).toHaveText('0:00');
+    },
+
     /** The two steps of help before the tutorial match. */
     async playHelp() {
       await expect(page.getByRole('complementary', { name: 'מסך המשחק' })).toContainText('המשחק עומד להתחיל');

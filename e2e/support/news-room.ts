@@ -1,8 +1,8 @@
 import { expect, type Page } from '@playwright/test';
-import type { gameIn } from './game';
+import type { Game } from './game';
 
 /** From a club's first arrival in the news room, through the welcome grant, to the opponent screen. */
-export async function playNewsRoomTutorial(page: Page, game: ReturnType<typeof gameIn>) {
+export async function playNewsRoomTutorial(page: Page, game: Game) {
   await game.arrivedAt('/evs');
   await game.button('הבנתי').tap();
   await game.button('אוקיי').tap();

@@ -11,6 +11,8 @@ export async function centreOf(target: Locator): Promise<Point> {
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
+export type Fingers = Awaited<ReturnType<typeof fingersOn>>;
+
 /** Real touches, which Playwright's own tap cannot give: several fingers, and a finger that moves. */
 export async function fingersOn(page: Page) {
   const session = await page.context().newCDPSession(page);
