@@ -87,30 +87,30 @@ describe('the welcome grant', () => {
     const { app, room } = await enter({ special: false });
     await pass(500);
     for (let step = 1; step < 3; step++) {
-      await room.makeSpecialMove();
-      room.nextTutorial();
+      await room.tutorial.makeSpecialMove();
+      room.tutorial.nextTutorial();
     }
     expect(app.requests).toHaveLength(1);
 
     app.answers['POST evs/special'] = refusal(500);
-    await room.makeSpecialMove();
+    await room.tutorial.makeSpecialMove();
     expect([app.root.showEvsSpecialPopup, app.isLoading(), app.toasts()]).toEqual([undefined, false, []]);
     app.answers['POST evs/special'] = {};
-    await room.makeSpecialMove();
+    await room.tutorial.makeSpecialMove();
     expect(app.root.showEvsSpecialPopup).toBe(true);
   });
 
   it('leads on to the match, paid once, even when taken before the help opens', async () => {
     const { app, room, ev } = await enter({ special: false });
-    await room.makeSpecialMove();
+    await room.tutorial.makeSpecialMove();
     app.open(evsSpecialController).closeAlert();
-    await room.makeSpecialMove();
+    await room.tutorial.makeSpecialMove();
     await pass(500);
     await room.makeMove(MOVE, ev);
     expect(app.requests).toHaveLength(2);
     expect(app.Game.myClub()).toMatchObject({ balance: 2000, fans: 200 });
 
-    room.nextTutorial();
+    room.tutorial.nextTutorial();
     expect(app.root).toMatchObject({ currentState: 'fgameop', inTutorialMode: true });
     expect(app.events).toEqual([
       ['Events Screen Entered'],

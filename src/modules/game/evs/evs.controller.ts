@@ -1,5 +1,5 @@
-import type { Move } from '@contract';
-import { ref } from 'vue';
+import type { FullState, Move } from '@contract';
+import { ref, toRef } from 'vue';
 import { useFeed } from '@/modules/game/common/feed/use-feed';
 import type { DecoratedEv } from '@/modules/game/common/game/event-outcomes';
 import { useScreenLoad } from '@/modules/game/common/screen-load';
@@ -9,9 +9,9 @@ import { EvMoves } from './ev-moves';
 import { useWelcomeTutorial } from './welcome-tutorial';
 
 export function EvsController(services: Services) {
-  const { root, Game, loading, toaster, analiticsService, mixPanelService } = services;
+  const { root, Game, loading, toaster, analiticsService, mixPanelService, single } = services;
   const tutorial = useWelcomeTutorial(services);
-  const feed = useFeed(services, { tutorialMode: tutorial.tutorialMode });
+  const feed = useFeed(services, { tutorialMode: toRef(tutorial, 'tutorialMode') });
   /** None until the load has come. */
   const events = ref<DecoratedEv[]>();
 
@@ -26,21 +26,22 @@ export function EvsController(services: Services) {
     return isOverdue(ev) ? 'bad' : undefined;
   }
 
+  function showOutcome(move: Move, ev: DecoratedEv, answer: FullState) {
+    root.evIdEnded = ev._id;
+    ev.done = ev.acted = true;
+    analiticsService.trackEvent('ev', 'move', move.txt, answer.user.myClub.grade);
+    Game.setDataForEvs(move.onSelect);
+    Game.setFullJsToUpdate(answer);
+    root.showEvsPopup = true;
+  }
+
   async function makeMove(move: Move, ev: DecoratedEv) {
-    if (tutorial.tutorialMode.value || loading.visible.value) return;
-    loading.show();
-    try {
-      const answer = await services.single(EvMoves).makeMove(ev._id, move._id);
-      root.evIdEnded = ev._id;
-      ev.done = ev.acted = true;
-      analiticsService.trackEvent('ev', 'move', move.txt, answer.user.myClub.grade);
-      Game.setDataForEvs(move.onSelect);
-      Game.setFullJsToUpdate(answer);
-      root.showEvsPopup = true;
-    } catch (error) {
-      toaster.error(refusalMessage(error));
-    }
-    loading.hide();
+    if (tutorial.tutorialMode) return;
+    await loading.during(
+      () => single(EvMoves).makeMove(ev._id, move._id),
+      (answer) => showOutcome(move, ev, answer),
+      (error) => toaster.error(refusalMessage(error)),
+    );
   }
 
   root.gameIsOn = false;
@@ -51,5 +52,5 @@ export function EvsController(services: Services) {
     mixPanelService.track('Events Screen Entered');
   });
 
-  return { ...tutorial, feed, events, isOpen, markOf, makeMove };
+  return { tutorial, feed, events, isOpen, markOf, makeMove };
 }

@@ -1,5 +1,5 @@
 import type { MyClub } from '@contract';
-import { computed, ref, watch } from 'vue';
+import { computed, reactive, ref, watch } from 'vue';
 import { useTimers } from '@/framework/timers';
 import { WELCOME_GRANT } from '@/modules/game/common/game/welcome-grant';
 import type { Services } from '@/modules/game/common/services';
@@ -51,13 +51,7 @@ export function useWelcomeTutorial({ root, router, Game, loading, mixPanelServic
 
   async function makeSpecialMove() {
     if (grantTaken || (tutorialMode.value && tutorialLevel.value !== GRANT_LEVEL)) return;
-    loading.show();
-    grantTaken = await Game.doSpecialEv().then(
-      () => true,
-      () => false,
-    );
-    loading.hide();
-    if (grantTaken) root.showEvsSpecialPopup = true;
+    await loading.during(Game.doSpecialEv, () => (root.showEvsSpecialPopup = grantTaken = true));
   }
 
   /** The header shows the grant at once; the server's own figures come with the next load. */
@@ -76,7 +70,7 @@ export function useWelcomeTutorial({ root, router, Game, loading, mixPanelServic
     (raised) => raised && handOver(),
   );
 
-  return {
+  return reactive({
     showEvents,
     tutorialMode,
     tutorialTxt: computed(() => level.value?.text ?? ''),
@@ -85,5 +79,5 @@ export function useWelcomeTutorial({ root, router, Game, loading, mixPanelServic
     startIfNew,
     nextTutorial,
     makeSpecialMove,
-  };
+  });
 }

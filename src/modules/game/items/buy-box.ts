@@ -1,17 +1,14 @@
 import type { FullState, Item } from '@contract';
 import { computed, reactive, ref } from 'vue';
-import { MANAGER } from '@/modules/game/common/characters';
-import { characterPicture } from '@/modules/game/common/pictures';
+import { MANAGER, spokenBy } from '@/modules/game/common/characters';
 import type { Services } from '@/modules/game/common/services';
 import { refusalMessage } from '@/modules/game/common/texts';
 import type { TargetPlayer } from './target-player';
 
-const FROM_MANAGER = { picture: characterPicture(MANAGER), direction: 'rtl', timeout: 3000 } as const;
-
 /** One purchase, from the card that was tapped to the server's answer. */
 export function useBuyBox(services: Services, target: TargetPlayer) {
-  const { Game, loading, toaster, texts, soundService, mixPanelService } = services;
-  const buyBoxShown = ref(false);
+  const { root, Game, loading, toaster, texts, soundService, mixPanelService } = services;
+  const isOpen = ref(false);
   const curItem = ref<Item>();
   const itemQuantity = ref(1);
   const highlightedId = ref<string>();
@@ -33,23 +30,23 @@ export function useBuyBox(services: Services, target: TargetPlayer) {
     choose(item);
     itemQuantity.value = 1;
     target.handToHolder();
-    buyBoxShown.value = true;
+    isOpen.value = true;
   }
 
   function askForPlayer(item: Item) {
-    toaster.warning('אנא בחר שחקן בכדי לקנות פריט', FROM_MANAGER);
+    toaster.warning('אנא בחר שחקן בכדי לקנות פריט', spokenBy(MANAGER));
     choose(item);
     itemForPlayer = item;
   }
 
   function playerChosen() {
     itemQuantity.value = 1;
-    if (itemForPlayer) buyBoxShown.value = true;
+    if (itemForPlayer) isOpen.value = true;
   }
 
   function close() {
     removeHighlight();
-    buyBoxShown.value = false;
+    isOpen.value = false;
   }
 
   function completePurchase(item: Item, amount: number, answer: FullState) {
@@ -59,35 +56,33 @@ export function useBuyBox(services: Services, target: TargetPlayer) {
     purchases.set(item._id, (purchases.get(item._id) ?? 0) + 1);
 
     Game.extendIndicators(answer);
-    const updated = answer.items?.find(({ _id }) => _id === item._id);
-    Object.assign(item, updated);
+    // A task's reward that was merged since the tap has replaced the item's record.
+    const entryIn = (items: Item[] = []) => items.find(({ _id }) => _id === item._id);
+    const { onSelect } = Object.assign(entryIn(root.data.items) ?? item, entryIn(answer.items));
     target.takeFromHolder();
 
     close();
-    toaster.success(texts.inLanguage(item.onSelect.msgs, item.onSelect.msg), FROM_MANAGER);
+    toaster.success(texts.inLanguage(onSelect.msgs, onSelect.msg), spokenBy(MANAGER));
   }
 
   async function buy() {
     const item = curItem.value;
-    // A second finger can land before the overlay covers the button.
-    if (!item || loading.visible.value) return;
+    if (!item) return;
     if (!canPay(cost.value)) {
       toaster.error('אין לך מספיק כסף');
       return mixPanelService.track('No Money', { action: 'buy' });
     }
 
     const amount = itemQuantity.value;
-    loading.show();
-    await Game.buyItem(item, amount, target.selectedMyPlayer.value?._id ?? null)
-      .finally(loading.hide)
-      .then(
-        (answer) => completePurchase(item, amount, answer),
-        (error) => toaster.error(refusalMessage(error)),
-      );
+    await loading.during(
+      () => Game.buyItem(item, amount, target.selectedMyPlayer?._id ?? null),
+      (answer) => completePurchase(item, amount, answer),
+      (error) => toaster.error(refusalMessage(error)),
+    );
   }
 
-  return {
-    buyBoxShown,
+  return reactive({
+    isOpen,
     curItem,
     itemQuantity,
     cost,
@@ -102,5 +97,5 @@ export function useBuyBox(services: Services, target: TargetPlayer) {
     subQuantity: () => void (itemQuantity.value = Math.max(1, itemQuantity.value - 1)),
     close,
     buy,
-  };
+  });
 }

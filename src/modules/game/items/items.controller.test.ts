@@ -41,7 +41,7 @@ async function enterStore({ club, heldId }: { club?: Partial<MyClub>; heldId?: s
     cards: () => shown().map(({ _id }) => _id),
     tap: (id: string) => shown().forEach((item) => item._id === id && store.tapCard(item)),
     pick: (slot: string) => store.equipPlayer(aPlayer(slot)),
-    target: () => store.selectedMyPlayer.value?._id,
+    target: () => store.target.selectedMyPlayer?._id,
     orders: () => app.requests.flatMap(({ body }) => body ?? []),
   };
 }
@@ -54,10 +54,10 @@ test('a visit opens on the gear, in shelf order, and greets the player once', as
   expect(events).toEqual([['Store Screen Entered']]);
 
   store.setCtg('Train');
-  expect(store.shelf.shelfShown.value).toBe(false);
+  expect(store.shelf.isShown).toBe(false);
   await pass(1);
   expect(cards()).toEqual([]);
-  expect(store.shelf.shelfShown.value).toBe(true);
+  expect(store.shelf.isShown).toBe(true);
   expect(sounds).toEqual(['EnteringTheStore', 'GeneralClick']);
 });
 
@@ -68,9 +68,9 @@ test('a player handed over narrows the shelf, which returns half a second after 
   store.removeSelectedPlayer();
   expect(Game.getSelectedMyPlayerId()).toBeNull();
   await pass(499);
-  expect(store.shelf.shelfShown.value).toBe(false);
+  expect(store.shelf.isShown).toBe(false);
   await pass(1);
-  expect(store.shelf.shelfShown.value).toBe(true);
+  expect(store.shelf.isShown).toBe(true);
   expect(cards()).toHaveLength(3);
 });
 
@@ -78,7 +78,7 @@ test('the money rule comes before the player rule', async () => {
   const { store, tap, toasts } = await enterStore({ club: { balance: 99 } });
   tap('socks');
   expect(toasts()).toEqual(['אין מספיק כסף']);
-  expect(store.picker.pickerToggle.value).toBe(false);
+  expect(store.picker.pickerToggle).toBe(false);
 });
 
 test('the picker takes taps after a second, and opens the box until the waiting item is bought', async () => {
@@ -92,17 +92,17 @@ test('the picker takes taps after a second, and opens the box until the waiting 
   await pass(1);
   pick('d1');
   expect(sounds).toEqual(['EnteringTheStore', 'LowerBar', 'ChoosePlayer']);
-  expect([box.buyBoxShown.value, box.highlightedId.value]).toEqual([true, 'socks']);
+  expect([box.isOpen, box.highlightedId]).toEqual([true, 'socks']);
   box.addQuantity();
   box.close();
   pick('a1');
-  expect(box.buyBoxShown.value).toBe(true);
+  expect(box.isOpen).toBe(true);
 
   await box.buy();
   expect(orders()).toEqual([{ mpID: 'squad-a1', quantity: 1 }]);
   expect(target()).toBe('squad-a1');
   pick('g');
-  expect(box.buyBoxShown.value).toBe(false);
+  expect(box.isOpen).toBe(false);
 });
 
 test('a player changed in the picker replaces the one handed over, also after the purchase', async () => {
@@ -133,7 +133,16 @@ test('a purchase is sent once, and merges only the indicators and the bought ite
   expect(root.data.items?.map(({ count }) => count)).toEqual([0, 0, 2, 0]);
   expect(events.at(-1)).toEqual(['Buy item', { name: 'Item balls', amount: 2, price: 100 }]);
   expect(sounds).toContain('BuyItem');
-  expect([toasts(), isLoading(), store.box.highlightedId.value]).toEqual([['Fresh'], false, undefined]);
+  expect([toasts(), isLoading(), store.box.highlightedId]).toEqual([['Fresh'], false, undefined]);
+});
+
+test('the stock follows a purchase although a merge has replaced the items since the tap', async () => {
+  const { store, root, Game, answers, tap } = await enterStore();
+  answers['POST items/balls/buy'] = { user: aUser(), items: [anItem('balls', { count: 1 })] };
+  tap('balls');
+  Game.merge({ user: aUser(), items: [anItem('balls')] });
+  await store.box.buy();
+  expect(root.data.items?.[0]?.count).toBe(1);
 });
 
 test.each([
@@ -141,11 +150,11 @@ test.each([
   [undefined, 'משהו השתבש, אנא נסה שנית'],
 ])('a refusal with the message %s leaves the box as it was', async (message, toast) => {
   const { store, answers, tap, toasts, isLoading } = await enterStore();
-  const { buy, addQuantity, buyBoxShown, itemQuantity, highlightedId } = store.box;
+  const { box } = store;
   answers['POST items/balls/buy'] = refusal(400, message);
   tap('balls');
-  addQuantity();
-  await buy();
+  box.addQuantity();
+  await box.buy();
   expect([toasts(), isLoading()]).toEqual([[toast], false]);
-  expect([buyBoxShown.value, itemQuantity.value, highlightedId.value]).toEqual([true, 2, 'balls']);
+  expect([box.isOpen, box.itemQuantity, box.highlightedId]).toEqual([true, 2, 'balls']);
 });

@@ -10,8 +10,7 @@ import { useTargetPlayer } from './target-player';
 export function ItemsController(services: Services) {
   const { root, Game, loading, toaster, soundService, mixPanelService } = services;
   const target = useTargetPlayer(services);
-  const { selectedMyPlayer } = target;
-  const shelf = useShelf(services, selectedMyPlayer);
+  const shelf = useShelf(services, target);
   const picker = usePlayerPicker(services);
   const box = useBuyBox(services, target);
 
@@ -34,7 +33,7 @@ export function ItemsController(services: Services) {
   function tapCard(item: Item) {
     if (shelf.isLocked(item)) return;
     if (!box.canPay(item.price)) return toaster.error('אין מספיק כסף');
-    if (!item.isForPlayer || selectedMyPlayer.value) return box.initiateBuyBox(item);
+    if (!item.isForPlayer || target.selectedMyPlayer) return box.initiateBuyBox(item);
     box.askForPlayer(item);
     picker.open();
   }
@@ -44,7 +43,7 @@ export function ItemsController(services: Services) {
     soundService.play('ChoosePlayer');
     picker.close();
     box.playerChosen();
-    selectedMyPlayer.value = myPlayer;
+    target.selectedMyPlayer = myPlayer;
     shelf.refresh();
   }
 
@@ -54,7 +53,7 @@ export function ItemsController(services: Services) {
   }
 
   function touchScreen() {
-    if (!picker.pickerToggle.value) return;
+    if (!picker.pickerToggle) return;
     picker.close();
     box.removeHighlight();
   }
@@ -64,13 +63,12 @@ export function ItemsController(services: Services) {
     shelf,
     picker,
     box,
-    selectedMyPlayer,
+    target,
     setCtg,
     tapCard,
     equipPlayer,
     removeSelectedPlayer,
     touchScreen,
-    togglePicker: picker.toggle,
     swipe: picker.open,
   };
 }

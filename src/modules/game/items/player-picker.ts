@@ -1,5 +1,5 @@
 import type { MyPlayer } from '@contract';
-import { ref, shallowRef } from 'vue';
+import { reactive, ref, shallowRef } from 'vue';
 import { useTimers } from '@/framework/timers';
 import type { Services } from '@/modules/game/common/services';
 import { sortedByPos } from '@/modules/game/common/squad';
@@ -24,7 +24,15 @@ export function usePlayerPicker({ soundService }: Services) {
   }
 
   const close = () => void (pickerToggle.value = false);
-  const toggle = () => (pickerToggle.value ? close() : open());
+  const togglePicker = () => (pickerToggle.value ? close() : open());
 
-  return { pickerToggle, pickerPlayers, takesTaps: () => tapsBound, fill, open, close, toggle };
+  return reactive({
+    pickerToggle,
+    pickerPlayers,
+    takesTaps: () => tapsBound,
+    fill,
+    open,
+    close,
+    togglePicker,
+  });
 }

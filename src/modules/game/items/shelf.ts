@@ -1,24 +1,22 @@
-import type { Item, ItemCategory, MyPlayer } from '@contract';
-import { ref, type Ref } from 'vue';
+import type { Item, ItemCategory } from '@contract';
+import { reactive, ref } from 'vue';
 import { useTimers, type Cancel } from '@/framework/timers';
 import type { Services } from '@/modules/game/common/services';
+import type { TargetPlayer } from './target-player';
 
 const REBUILD_DELAY = 500;
 
 /** The carousel of item cards: what it holds, and when the loader takes its place. */
-export function useShelf(
-  { root, Game, soundService }: Services,
-  target: Readonly<Ref<MyPlayer | undefined>>,
-) {
+export function useShelf({ root, Game, soundService }: Services, target: TargetPlayer) {
   const timers = useTimers();
   const ctg = ref<ItemCategory>();
-  const shelfShown = ref(false);
+  const isShown = ref(false);
   const refreshes = ref(0);
   let cancelRefresh: Cancel | undefined;
 
   const getItemsForDisplay = () =>
     (root.data.items ?? [])
-      .filter((item) => item.ctg === ctg.value && (item.isForPlayer || !target.value))
+      .filter((item) => item.ctg === ctg.value && (item.isForPlayer || !target.selectedMyPlayer))
       .sort((one, other) => one.ord - other.ord);
 
   const isLocked = ({ requiredFans }: Item) => !!requiredFans && requiredFans > (Game.myClub()?.fans ?? 0);
@@ -28,20 +26,20 @@ export function useShelf(
     cancelRefresh = timers.after(delay, () => {
       if (!refreshes.value) soundService.play('EnteringTheStore');
       refreshes.value++;
-      shelfShown.value = true;
+      isShown.value = true;
     });
   }
 
   function showCtg(key: ItemCategory) {
-    shelfShown.value = false;
+    isShown.value = false;
     ctg.value = key;
     refresh();
   }
 
   function rebuild() {
-    shelfShown.value = false;
+    isShown.value = false;
     refresh(REBUILD_DELAY);
   }
 
-  return { ctg, shelfShown, refreshes, getItemsForDisplay, isLocked, showCtg, refresh, rebuild };
+  return reactive({ ctg, isShown, refreshes, getItemsForDisplay, isLocked, showCtg, refresh, rebuild });
 }

@@ -1,5 +1,5 @@
 import type { MyPlayer } from '@contract';
-import { ref } from 'vue';
+import { reactive, ref } from 'vue';
 import type { Services } from '@/modules/game/common/services';
 
 export type TargetPlayer = ReturnType<typeof useTargetPlayer>;
@@ -8,7 +8,7 @@ export type TargetPlayer = ReturnType<typeof useTargetPlayer>;
 export function useTargetPlayer({ Game }: Services) {
   const selectedMyPlayer = ref<MyPlayer>();
 
-  return {
+  return reactive({
     selectedMyPlayer,
     /** An empty holder leaves a choice made in the picker as it is. */
     takeFromHolder() {
@@ -22,5 +22,5 @@ export function useTargetPlayer({ Game }: Services) {
       Game.setSelectedMyPlayerId(null);
       selectedMyPlayer.value = undefined;
     },
-  };
+  });
 }

@@ -10,28 +10,30 @@ export function useTaskButton(services: Services) {
   const { root, Game, loading, toaster, soundService, analiticsService, mixPanelService } = services;
   const requests = services.single(taskMoves);
 
-  async function start({ _id, name }: BoardTask) {
-    // A refused start passes without a word.
-    const answer = await requests.initiateCollect(_id).catch(() => undefined);
-    if (!answer) return;
-    mixPanelService.track('Task Start', { title: name });
-    Game.setFullJsToUpdate(answer);
-    Game.doJsUpdate();
-    root.sortTasks = true;
-  }
+  // A refused start passes without a word.
+  const start = ({ _id, name }: BoardTask) =>
+    loading.during(
+      () => requests.initiateCollect(_id),
+      (answer) => {
+        mixPanelService.track('Task Start', { title: name });
+        Game.setFullJsToUpdate(answer);
+        Game.doJsUpdate();
+        root.sortTasks = true;
+      },
+    );
 
-  async function collect({ _id, name, character, moves: [move] }: BoardTask) {
-    try {
-      const answer = await requests.makeMove(_id, move._id);
-      analiticsService.trackEvent('task', 'collect', move.txt, answer.user.myClub.grade);
-      Game.setDataForTask({ ...move.onSelect, character });
-      Game.setFullJsToUpdate(answer);
-      mixPanelService.track('Task Collect', { title: name });
-      root.showTaskPopup = true;
-    } catch (error) {
-      toaster.error(refusalMessage(error));
-    }
-  }
+  const collect = ({ _id, name, character, moves: [move] }: BoardTask) =>
+    loading.during(
+      () => requests.makeMove(_id, move._id),
+      (answer) => {
+        analiticsService.trackEvent('task', 'collect', move.txt, answer.user.myClub.grade);
+        Game.setDataForTask({ ...move.onSelect, character });
+        Game.setFullJsToUpdate(answer);
+        mixPanelService.track('Task Collect', { title: name });
+        root.showTaskPopup = true;
+      },
+      (error) => toaster.error(refusalMessage(error)),
+    );
 
   function refuse(task: BoardTask) {
     soundService.play('TaskWrong');
@@ -39,11 +41,8 @@ export function useTaskButton(services: Services) {
     mixPanelService.track('Task No Collect', { title: task.name });
   }
 
-  return async function makeMove(task: BoardTask) {
-    if (loading.visible.value) return;
+  return function makeMove(task: BoardTask) {
     if (!isActive(task)) return refuse(task);
-    loading.show();
-    await (task.readyToCollect ? collect(task) : start(task));
-    loading.hide();
+    return task.readyToCollect ? collect(task) : start(task);
   };
 }

@@ -1,12 +1,10 @@
 import { isSessionLost } from '@/framework/http';
-import { COACH } from '@/modules/game/common/characters';
-import { characterPicture } from '@/modules/game/common/pictures';
+import { COACH, spokenBy } from '@/modules/game/common/characters';
 import type { Services } from '@/modules/game/common/services';
 
 /** The coach tells what went wrong. */
 export function createCoach({ toaster }: Services) {
-  const refuse = (text: string) =>
-    toaster.error(text, { timeout: 3000, picture: characterPicture(COACH), direction: 'rtl' });
+  const refuse = (text: string) => toaster.error(text, spokenBy(COACH));
 
   return {
     refuse,

@@ -22,6 +22,7 @@ export function useFormationChange(
   onChanged: (formation: Formation) => void,
 ) {
   const { Game, loading } = services;
+  const coach = createCoach(services);
   const formationPopup = ref(false);
 
   function openFormationPrompt() {
@@ -30,17 +31,16 @@ export function useFormationChange(
 
   const closeFormationPrompt = () => void (formationPopup.value = false);
 
-  async function changeFormation(formation: Formation) {
-    loading.show();
-    try {
-      Game.merge(await Game.changeFormation(formation));
-      onChanged(formation);
-      closeFormationPrompt();
-    } catch (error) {
-      createCoach(services).reportFailure(error);
-    }
-    loading.hide();
-  }
+  const changeFormation = (formation: Formation) =>
+    loading.during(
+      () => Game.changeFormation(formation),
+      (answer) => {
+        Game.merge(answer);
+        onChanged(formation);
+        closeFormationPrompt();
+      },
+      coach.reportFailure,
+    );
 
   return reactive({ formationPopup, openFormationPrompt, closeFormationPrompt, changeFormation });
 }

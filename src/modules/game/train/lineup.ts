@@ -1,12 +1,12 @@
 import type { Line, MyClub } from '@contract';
-import { reactive, ref, type Ref } from 'vue';
+import { computed, reactive, ref, type Ref } from 'vue';
 import type { Services } from '@/modules/game/common/services';
 import type { Bench } from './bench';
 import { createCoach } from './coach';
 import type { LineupTutorial } from './lineup-tutorial';
 import type { PlayerPopup } from './player-popup';
 import { playersOn, posListOf, slotsOf, type Slot, type SlotTable, type SquadRecord } from './rules';
-import { Train } from './train.service';
+import { Train } from './train-requests';
 import { createUndo } from './undo';
 
 /** One short of a team, so that the eleventh placement is the first to be sent. */
@@ -27,12 +27,16 @@ export function useLineup(services: Services, { poss, bench, popup, tutorial, on
   const coach = createCoach(services);
   const noteChange = createUndo();
 
-  const selected = ref<Slot>();
+  /** The tapped slot's index in its row. Unlike the slot itself, it outlives a reload of the pitch. */
+  const selected = ref<number>();
+  const selectedSlot = computed(
+    () => bench.filterByPos && poss.value[bench.filterByPos].find((_, index) => index === selected.value),
+  );
   let lastPlayerId: string | undefined;
 
   function selectSlot(slot: Slot, line: Line) {
     soundService.play('GeneralClick');
-    selected.value = slot;
+    selected.value = poss.value[line].indexOf(slot);
     bench.filterBy(line);
     popup.show(slot.myPlayer);
     if (!slot.myPlayer) bench.open();
@@ -79,7 +83,7 @@ export function useLineup(services: Services, { poss, bench, popup, tutorial, on
 
   /** A bench card's tap. The card that was placed last is dead, so that a double tap places once. */
   function assignPlayer(placed: SquadRecord) {
-    const slot = selected.value;
+    const slot = selectedSlot.value;
     const club = Game.myClub();
     if (placed.player._id === lastPlayerId) return;
     if (!slot || !club) return coach.refuse('אנא בחר עמדת שחקן לשיבוץ');
@@ -97,5 +101,5 @@ export function useLineup(services: Services, { poss, bench, popup, tutorial, on
     else keepOnPhone(club, placed);
   }
 
-  return reactive({ selected, selectSlot, resetScreen, assignPlayer });
+  return reactive({ selectedSlot, selectSlot, resetScreen, assignPlayer });
 }

@@ -2,7 +2,7 @@ import type { Approach, MyPlayer } from '@contract';
 import { reactive, ref } from 'vue';
 import type { Services } from '@/modules/game/common/services';
 import { createCoach } from './coach';
-import { Train } from './train.service';
+import { Train } from './train-requests';
 import { createUndo } from './undo';
 
 export type PlayerPopup = ReturnType<typeof usePlayerPopup>;

@@ -167,7 +167,7 @@ describe('the tutorial', () => {
       bench.toggleBench();
       bench.swipe();
       formation.openFormationPrompt();
-      return [lineup.selected?.pos, bench.isOpen, formation.formationPopup, tutorial.openPanel];
+      return [lineup.selectedSlot?.pos, bench.isOpen, formation.formationPopup, tutorial.openPanel];
     }
     expect(root.inTutorialMode).toBe(true);
     expect(tryEverything()).toEqual([undefined, false, false, 'top']);
@@ -195,6 +195,15 @@ describe('the tutorial', () => {
     place('a2');
     await pass();
     expect(root.pointedIndicator).toBe('moral');
+  });
+
+  it('fills the chosen slot after a reload whose reset it ignored', async () => {
+    const screen = await enter(newClub);
+    screen.tap('g');
+    screen.refreshData();
+    await pass(1);
+    screen.pick('g');
+    expect(screen.slot('g').myPlayer?._id).toBe('squad-g');
   });
 
   it('holds the header through a reload of its own visit, and frees it at the next visit', async () => {
@@ -226,8 +235,11 @@ describe('training', () => {
 
     tap('a2');
     training.trainPlayers();
+    training.trainPlayers();
     await pass();
-    expect(requests[1]).toEqual({ request: 'POST train/selected', body: { playersIds: ['squad-a1'] } });
+    expect(requests.slice(1)).toEqual([
+      { request: 'POST train/selected', body: { playersIds: ['squad-a1'] } },
+    ]);
     expect([toasts()[0], isLoading(), training.trainMoneyAmount]).toEqual([
       'שגיאה בביצוע הכשרה,אנא נסה שנית',
       false,

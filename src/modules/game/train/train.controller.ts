@@ -74,7 +74,7 @@ export function TrainController(services: Services) {
   }
 
   const isHighlighted = (slot: Slot) =>
-    training.selectToTrain ? training.isMarked(slot.myPlayer) : slot === lineup.selected;
+    training.selectToTrain ? training.isMarked(slot.myPlayer) : slot === lineup.selectedSlot;
 
   root.gameIsOn = false;
   load(Game.getDataForTrain, showClub);

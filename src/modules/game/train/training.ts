@@ -38,19 +38,16 @@ export function useTraining(services: Services, { resetScreen, onStarted }: Scre
     resetScreen();
   }
 
-  async function sendMarked() {
+  function sendMarked() {
     mixPanelService.track('Train', { cost: trainMoneyAmount.value, playerCount: marked.value.length });
-    loading.show();
-    try {
-      await Game.trainSelectedPlayers(playerIdsToTrain.value);
-      soundService.play('TrainingStart');
-      Game.doJsUpdate();
-      onStarted();
-      abortTrainPlayers();
-    } catch (error) {
-      coach.reportFailure(error, 'שגיאה בביצוע הכשרה,אנא נסה שנית');
-    }
-    loading.hide();
+    return Game.trainSelectedPlayers(playerIdsToTrain.value);
+  }
+
+  function startTraining() {
+    soundService.play('TrainingStart');
+    Game.doJsUpdate();
+    onStarted();
+    abortTrainPlayers();
   }
 
   function trainPlayers() {
@@ -63,7 +60,9 @@ export function useTraining(services: Services, { resetScreen, onStarted }: Scre
     } else if (!marked.value.length) {
       coach.refuse('אנא בחר שחקנים');
     } else {
-      void sendMarked();
+      void loading.during(sendMarked, startTraining, (error) =>
+        coach.reportFailure(error, 'שגיאה בביצוע הכשרה,אנא נסה שנית'),
+      );
     }
   }
 

@@ -3,8 +3,11 @@ import { openRewardPopup } from './reward-popup';
 
 const HAND_OVER_DELAY = 500;
 
-export const evsSpecialController = (services: Services) => ({
-  closeAlert: openRewardPopup(services, 'showEvsSpecialPopup', HAND_OVER_DELAY, () => {
+/** The sponsor's welcome, once the grant has been taken. */
+export function evsSpecialController(services: Services) {
+  const closeAlert = openRewardPopup(services, 'showEvsSpecialPopup', HAND_OVER_DELAY, () => {
     services.root.toFgameTutorial = true;
-  }),
-});
+  });
+
+  return { closeAlert };
+}

@@ -1,8 +1,10 @@
 import type { Services } from '../services';
 
-export const tasksTutorialController = ({ root, Game }: Services) => ({
-  closePopUp() {
+export function tasksTutorialController({ root, Game }: Services) {
+  function closePopUp() {
     Game.setStorage('tasks', true);
     root.showTasksTutorialPopup = false;
-  },
-});
+  }
+
+  return { closePopUp };
+}
