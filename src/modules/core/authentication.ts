@@ -16,7 +16,7 @@ import type { MixPanelService, SignInStep } from './analytics';
 import { isUser, type GameServer } from './game-server';
 import { adoptLanguage } from './language';
 import type { PushNotifications } from './push-notifications';
-import type { Navigation } from './states';
+import type { Navigation, StateName } from './states';
 
 interface Dependencies {
   bridge: Bridge;
@@ -25,7 +25,7 @@ interface Dependencies {
   mixPanelService: MixPanelService;
   PushNotifications: PushNotifications;
   router: Navigation;
-  root: { language: Language };
+  root: { language: Language; readonly currentState?: StateName };
   Game: {
     getAllRequestsSent(accessToken: string): Promise<GraphList<AppRequest> | null | undefined>;
     saveFromIds(fromIds: InvitationReward[]): void;
@@ -82,11 +82,13 @@ export function createAuthentication(dependencies: Dependencies) {
 
   async function enterClub(credentials: LoginStatus, userData: LoginRequest['userData']) {
     const { myClub, providerData } = await tarvexLogin(credentials, userData);
-    loading.show();
+    // The browser's back button may have left the sign-in meanwhile, and then no load would lower the overlay.
+    const isAwaited = root.currentState === 'signin';
+    if (isAwaited) loading.show();
     PushNotifications.init(userData);
     adoptLanguage(root, myClub.language);
     if (!myClub.assignedCompleted) void rewardInviters(providerData?.accessToken);
-    void router.go('home');
+    if (isAwaited) void router.go('home');
   }
 
   /** The connect button's sign-in. Rejects with the plugin's error when the social network's part fails. */

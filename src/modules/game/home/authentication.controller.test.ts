@@ -38,6 +38,18 @@ describe('the automatic sign-in', () => {
   });
 });
 
+it.each<[string, PhoneScript]>([
+  ['automatic', { loginStatus: CONNECTED }],
+  ['manual', { login: CONNECTED, graph: { me: PROFILE } }],
+])('a late %s login leaves alone a player whom the browser has taken to another screen', async (_, phone) => {
+  const slowLogin = () => new Promise((resolve) => setTimeout(resolve, 5000, aUser()));
+  const { screen, services, root, isLoading } = await signinScreen(phone, { 'POST auth/pgLogin': slowLogin });
+  screen.fbLogin();
+  await services.router.go('train');
+  await pass(5000);
+  expect([root.currentState, isLoading()]).toEqual(['train', false]);
+});
+
 describe('the connect button', () => {
   const phone = { login: CONNECTED, graph: { me: PROFILE } };
 

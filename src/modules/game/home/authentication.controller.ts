@@ -16,7 +16,7 @@ export function AuthenticationController(services: Services) {
       PushNotifications.init(providerData);
       mixPanelService.track('Facebook-connect', { language: root.language, method: 'Automatic' });
       adoptLanguage(root, myClub.language);
-      void router.go('home');
+      if (root.currentState === 'signin') void router.go('home');
     } catch {
       isConnecting.value = false;
     }
