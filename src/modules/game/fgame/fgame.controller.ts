@@ -17,7 +17,7 @@ export type Fixture = ReturnType<typeof useFixture>;
 
 /** Opens the match screen. Without a match to play there is no `fixture`, and the player is sent on. */
 export function FgameController(services: Services): { fixture?: Fixture } {
-  const { root, router, Game, loading } = services;
+  const { root, router, Game, loading, mixPanelService } = services;
   root.history = ['home'];
   root.scoutedIds = [];
   root.gameIsOn = root.stopDrumsResponse = true;
@@ -37,6 +37,7 @@ export function FgameController(services: Services): { fixture?: Fixture } {
     return {};
   }
   root.inTutorialMode = !!op.isSpecialOp;
+  if (op.isSpecialOp) mixPanelService.track('tutStart', { screen: 'fgame' });
   loading.hide();
   if (!me.myClub.assignedCompleted || !canFieldAnAttack(me.myClub)) {
     void router.go('train');

@@ -1,9 +1,9 @@
 import type { MatchRecord, User } from '@contract';
-import { getCurrentScope } from 'vue';
 import { useTimers } from '@/framework/timers';
 import type { Opponent } from '@/modules/game/common/game/holders';
-import { outcomeOf } from '@/modules/game/common/popups/summary/outcome';
+import { outcomeOf } from '@/modules/game/common/outcome';
 import type { Services } from '@/modules/game/common/services';
+import { useStillShown } from '@/modules/game/common/still-shown';
 import type { FgameResult } from './engine/result';
 import { matchRecordOf } from './match-record';
 
@@ -15,8 +15,7 @@ const RESULT_WORDS = { win: 'win', draw: 'tie', lose: 'lose' } as const;
 export function useFullTime(services: Services, me: User, op: Opponent) {
   const { root, router, Game, toaster, mixPanelService, analiticsService } = services;
   const timers = useTimers();
-  const scope = getCurrentScope();
-  const isShown = () => scope?.active && root.currentState === 'fgame';
+  const stillShown = useStillShown(root);
 
   function report(record: MatchRecord) {
     const result = RESULT_WORDS[outcomeOf(record).result];
@@ -27,14 +26,14 @@ export function useFullTime(services: Services, me: User, op: Opponent) {
   function onSaved(record: MatchRecord) {
     if (!op.isSpecialOp) report(record);
     // Closing a summary leaves the match screen, so a late one must not open over the next match.
-    if (!isShown() && root.gameIsOn) return;
+    if (!stillShown() && root.gameIsOn) return;
     Game.setDataForFgame(record);
     root.showFgamePopup = true;
     timers.after(RELEASE_DELAY, () => Game.setSelectedOp(null));
   }
 
   async function onRefused() {
-    if (isShown()) {
+    if (stillShown()) {
       Game.setSelectedOp(null);
       await router.go('fgameop');
     }

@@ -30,8 +30,6 @@ export function createMatchHelp(
     }
   }
 
-  if (tutorialMode) mixPanelService.track('tutStart', { screen: 'fgame' });
-
   return {
     helpIsOpen,
     pointsAtDrums: computed(() => tutorialLevel.value === 2),

@@ -1,5 +1,5 @@
 import type { MatchRecord, User } from '@contract';
-import { outcomeOf } from '@/modules/game/common/popups/summary/outcome';
+import { outcomeOf } from '@/modules/game/common/outcome';
 import type { RootContext } from '@/modules/game/common/root-context';
 import type { FgameResult } from './engine/result';
 

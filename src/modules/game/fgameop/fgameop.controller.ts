@@ -1,7 +1,6 @@
-import type { User } from '@contract';
-import { computed, getCurrentScope, shallowRef } from 'vue';
-import { isSessionLost } from '@/framework/http';
+import { computed, shallowRef } from 'vue';
 import { shuffle } from '@/framework/random';
+import { useChallenge } from '@/modules/game/common/challenge';
 import { useFeed } from '@/modules/game/common/feed/use-feed';
 import { useScreenLoad } from '@/modules/game/common/screen-load';
 import type { Services } from '@/modules/game/common/services';
@@ -11,8 +10,7 @@ import { getAvg } from './opponent-cards';
 import { useScouting } from './scouting';
 
 export function FgameOpController(services: Services) {
-  const { root, router, random, bridge, Game, loading, toaster, soundService, mixPanelService } = services;
-  const scope = getCurrentScope();
+  const { root, random, bridge, Game, loading, soundService, mixPanelService } = services;
   const me = shallowRef<ReturnType<typeof getAvg>>();
 
   const tutorial = useFgameOpTutorial(services);
@@ -20,27 +18,12 @@ export function FgameOpController(services: Services) {
   const draw = useDraw(services, canDraw);
   const scouting = useScouting(services);
   const feed = useFeed(services, { tutorialMode: tutorial.tutorialMode });
-
-  function kickOffAgainst(opponent: User) {
-    mixPanelService.track('Op chosen');
-    root.playingAgainstFriend = false;
-    Game.setSelectedOp(opponent);
-    void router.go('fgame');
-  }
-
-  function reportUnavailable() {
-    toaster.error('שחקן לא זמין כרגע', { timeout: 4000 });
-    loading.hide();
-  }
+  const challenge = useChallenge(services, () => mixPanelService.track('Op chosen'));
 
   function getOp(opId: string) {
     if (scouting.isScouting(opId)) return;
     soundService.play('GeneralClick');
-    loading.show();
-    Game.findOpponentById(opId).then(
-      (opponent) => scope?.active && kickOffAgainst(opponent),
-      (error) => scope?.active && !isSessionLost(error) && reportUnavailable(),
-    );
+    void challenge({ opId, isFriend: false });
   }
 
   function invite() {

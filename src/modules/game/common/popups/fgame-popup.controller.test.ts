@@ -57,7 +57,8 @@ describe('the statistics', () => {
     ['every chance theirs', { myChances: 0 }, 3, ['21%', '79%'], [21, 79]],
     ['no chance at all', { myChances: 0, totalChances: 0 }, 3, ['50%', '50%'], [50, 50]],
   ])('%s', (_, match, bar, texts, widths) => {
-    expect(openSummary(match).summary.statistics[bar]).toMatchObject({ texts, widths });
+    const [my, op] = [0, 1].map((side) => ({ text: texts[side], width: widths[side] }));
+    expect(openSummary(match).summary.statistics[bar]).toMatchObject({ my, op });
   });
 });
 
@@ -132,6 +133,15 @@ describe('closing', () => {
       'Fgame Popup Close',
       'tutEnd',
     ]);
+  });
+
+  it('over another screen does not end the match that is started next', async () => {
+    const { summary, root, services } = openSummary();
+    await services.router.go('fgameop');
+    summary.closeAlert();
+    await services.router.go('fgame');
+    await pass(1000);
+    expect(root).toMatchObject({ currentState: 'fgame', gameIsOn: true });
   });
 
   it('leaves a player who has gone elsewhere where he is', async () => {

@@ -1,6 +1,6 @@
 import { ref } from 'vue';
+import { outcomeOf } from '../outcome';
 import type { Services } from '../services';
-import { outcomeOf } from './summary/outcome';
 import { getIndicatorsForPlayers, manOfTheMatch } from './summary/player-changes';
 import { useReveal } from './summary/reveal';
 import { matchStatistics } from './summary/statistics';
@@ -35,10 +35,11 @@ export function fgamePopupController(services: Services) {
     screenCtg.value = ctg;
   }
 
+  // The browser's back button or a lost session may have taken the player elsewhere; there he stays.
+  const isOverMatch = () => root.currentState === 'fgame';
+
   function leaveMatch() {
-    tutorial.reportEnd();
-    // The browser's back button or a lost session may have taken the player elsewhere; there he stays.
-    if (root.currentState === 'fgame') {
+    if (isOverMatch()) {
       if (tutorial.openedInTutorial) root.moveSliderNext = true;
       void router.go(tutorial.openedInTutorial ? 'home' : 'fgameop');
     }
@@ -50,7 +51,9 @@ export function fgamePopupController(services: Services) {
     tutorial.endHelp();
     soundService.play('CloseWindow');
     mixPanelService.track('Fgame Popup Close');
-    appTimers.after(LEAVE_DELAY, leaveMatch);
+    appTimers.after(LEAVE_DELAY, tutorial.reportEnd);
+    // Closed anywhere else, it must not end a match that the player starts within the delay.
+    if (isOverMatch()) appTimers.after(LEAVE_DELAY, leaveMatch);
   }
 
   const { helpLevel } = tutorial;

@@ -1,8 +1,10 @@
 import type { Fgame, User } from '@contract';
 import { computed, ref, shallowRef, watch } from 'vue';
 import { useTimers } from '@/framework/timers';
+import { useChallenge, type Challenge } from '../challenge';
 import type { PopupCtg } from '../root-context';
 import type { Services } from '../services';
+import { useStillShown } from '../still-shown';
 import {
   inLeagueOrder,
   numberedAround,
@@ -13,20 +15,17 @@ import {
 
 /** A club needs more than this to take the pitch from here. */
 const TIRED_STAMINA = 50;
-const TOAST = { timeout: 4000 };
 
 export function resultPopupController(services: Services) {
-  const { root, router, Game, Authentication, loading, toaster, soundService, mixPanelService } = services;
+  const { root, Game, Authentication, loading, toaster, soundService, mixPanelService } = services;
   const me = computed(() => root.data.user);
   const topUsers = shallowRef<TopUser[]>([]);
   const friends = shallowRef<User[]>([]);
   const timeUntil = ref('');
-  /** An answer that finds the popup gone changes nothing: the overlay may be another screen's by then. */
-  let isOpen = true;
+  const stillShown = useStillShown(root);
+  const challenge = useChallenge(services, closePopUp);
 
-  function dismiss() {
-    isOpen = root.showResultPopup = false;
-  }
+  const dismiss = () => void (root.showResultPopup = false);
 
   function closePopUp() {
     soundService.play('CloseWindow');
@@ -42,38 +41,27 @@ export function resultPopupController(services: Services) {
     if (ctg === 'league' && !friends.value.length) {
       loading.show();
       friends.value = inLeagueOrder(await fetchFriends().catch(() => []));
-      if (!isOpen) return;
+      // The overlay may be another screen's by now.
+      if (!stillShown()) return;
     }
     loading.hide();
     if (ctg !== 'league' || friends.value.length) root.popupCtg = ctg;
   }
 
-  async function challenge(opId: string, { actionId, isFriend }: { actionId?: string; isFriend: boolean }) {
-    const isFit = (Game.myClub()?.stamina ?? 0) > TIRED_STAMINA;
-    if (!isFit) return toaster.error('הכושר שלך ירוד, אינך יכול לנקום', TOAST);
-
-    loading.show();
-    const opponent = await Game.findOpponentById(opId, actionId).catch(() => undefined);
-    if (!isOpen) return;
-    if (!opponent) {
-      loading.hide();
-      return toaster.error('שחקן לא זמין כרגע', TOAST);
-    }
-    root.playingAgainstFriend = isFriend;
-    closePopUp();
-    Game.setSelectedOp(opponent);
-    void router.go('fgame');
+  function challengeIfFit(opponent: Challenge) {
+    if ((Game.myClub()?.stamina ?? 0) > TIRED_STAMINA) void challenge(opponent);
+    else toaster.error('הכושר שלך ירוד, אינך יכול לנקום', { timeout: 4000 });
   }
 
   function findOpAndPlay(fgame: Fgame) {
     if (!offersRematch(fgame)) return;
     mixPanelService.track('Rematch');
-    void challenge(fgame.hostId, { actionId: fgame.actionId, isFriend: false });
+    challengeIfFit({ opId: fgame.hostId, actionId: fgame.actionId, isFriend: false });
   }
 
   function findFriendAndPlay(friend: User) {
     mixPanelService.track('friend match');
-    void challenge(friend._id, { isFriend: true });
+    challengeIfFit({ opId: friend._id, isFriend: true });
   }
 
   // The popup goes with its screen, when the browser's back button or a lost session takes that away.

@@ -1,7 +1,7 @@
 import type { GameParams, Line, MatchRecord, MyPlayer } from '@contract';
 import { pickOne, type Random } from '@/framework/random';
 import { sortedByPos } from '../../squad';
-import { outcomeOf } from './outcome';
+import { outcomeOf } from '../../outcome';
 
 const MAX_SKILL_GAIN = 1;
 const POS_TO_SHOW: Record<Line, string> = { g: 'GK', d: 'DF', m: 'MF', a: 'FW' };

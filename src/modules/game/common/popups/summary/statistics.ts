@@ -1,20 +1,13 @@
 import type { MatchRecord } from '@contract';
 import { randomIntFromInterval, type Random } from '@/framework/random';
 
+type Side = 'my' | 'op';
 type Pair = [my: number, op: number];
-
-/** One bar of the summary: each side's figure, and its width in percent. */
-export interface Statistic {
-  label: string;
-  texts: [my: string, op: string];
-  widths: Pair;
-}
 
 const EVEN: Pair = [50, 50];
 
 const calculatePercentage = (part: number, whole: number) => Math.floor((part / whole) * 100);
 const withRest = (my: number): Pair => [my, 100 - my];
-const asPercents = ([my, op]: Pair): Statistic['texts'] => [`${my}%`, `${op}%`];
 
 /** Each share is rounded down on its own, so the two may fall short of 100. */
 const shares = (my: number, op: number, total: number): Pair =>
@@ -37,23 +30,54 @@ function efficiency({ myScore, myAttacks, opScore, opAttacks }: MatchRecord) {
   return withRest(calculatePercentage(my, calculatePercentage(my, 100) + calculatePercentage(op, 100)));
 }
 
-/** The four bars, top to bottom. */
-export function matchStatistics(match: MatchRecord, random: Random): Statistic[] {
-  const { myChanceLost, opChanceLost, myAttacks, opAttacks } = match;
-  const goalPercentages = efficiency(match);
-  const holdPercentages = ballHolding(match, random);
+/** The percentages that the summary shows of a match. */
+function displayValuesOf(match: MatchRecord, random: Random) {
+  const { myChanceLost: myLost, opChanceLost: opLost, myAttacks, opAttacks, totalAttacks } = match;
+  const [myHoldPercentage, opHoldPercentage] = ballHolding(match, random);
+  const [myChanceLostPercentage, opChanceLostPercentage] = shares(myLost, opLost, myLost + opLost);
+  const [myAttackPercentage, opAttackPercentage] = shares(myAttacks, opAttacks, totalAttacks);
+  const [myGoalPercentage, opGoalPercentage] = efficiency(match) ?? EVEN;
+  const [myGoalPercentageToShow, opGoalPercentageToShow] = efficiency(match) ?? [0, 0];
+  return {
+    myHoldPercentage,
+    opHoldPercentage,
+    myChanceLostPercentage,
+    opChanceLostPercentage,
+    myAttackPercentage,
+    opAttackPercentage,
+    myGoalPercentage,
+    opGoalPercentage,
+    myGoalPercentageToShow,
+    opGoalPercentageToShow,
+  };
+}
+
+export type Statistic = ReturnType<typeof matchStatistics>[number];
+
+/** The four bars, top to bottom: each side's figure, and its width in percent. */
+export function matchStatistics(match: MatchRecord, random: Random) {
+  const values = displayValuesOf(match, random);
+  const bar = (label: string, half: (side: Side) => { text: string; width: number }) => ({
+    label,
+    my: half('my'),
+    op: half('op'),
+  });
   return [
-    { label: 'אחוזי כיבוש', texts: asPercents(goalPercentages ?? [0, 0]), widths: goalPercentages ?? EVEN },
-    {
-      label: 'איבודי כדור',
-      texts: [`${myChanceLost}`, `${opChanceLost}`],
-      widths: shares(myChanceLost, opChanceLost, myChanceLost + opChanceLost),
-    },
-    {
-      label: 'מצבים לשער',
-      texts: [`${myAttacks} (${match.myAttacksFirstHalf})`, `${opAttacks} (${match.opAttacksFirstHalf})`],
-      widths: shares(myAttacks, opAttacks, match.totalAttacks),
-    },
-    { label: 'אחזקה בכדור', texts: asPercents(holdPercentages), widths: holdPercentages },
+    bar('אחוזי כיבוש', (side) => ({
+      text: `${values[`${side}GoalPercentageToShow`]}%`,
+      width: values[`${side}GoalPercentage`],
+    })),
+    bar('איבודי כדור', (side) => ({
+      text: `${match[`${side}ChanceLost`]}`,
+      width: values[`${side}ChanceLostPercentage`],
+    })),
+    bar('מצבים לשער', (side) => ({
+      text: `${match[`${side}Attacks`]} (${match[`${side}AttacksFirstHalf`]})`,
+      width: values[`${side}AttackPercentage`],
+    })),
+    bar('אחזקה בכדור', (side) => ({
+      text: `${values[`${side}HoldPercentage`]}%`,
+      width: values[`${side}HoldPercentage`],
+    })),
   ];
 }
