@@ -40,7 +40,10 @@ async function newPhone(browser: Browser, server: TestServer, { slowCpu = true, 
 
     /** Opens a route URL as a new veteran who has seen every help. */
     async open(url: string) {
-      await game.admit(await veteranOf(server));
+      const veteran = await veteranOf(server);
+      await game.admit(veteran);
+      const identity = JSON.stringify(veteran.loginStatus);
+      await page.addInitScript((kept) => localStorage.setItem('localSocialIdentity', kept), identity);
       await page.goto(`${server.url}/#!${url}`);
       await game.arrivedAt(url);
     },

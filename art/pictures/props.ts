@@ -112,13 +112,13 @@ const placeholder = () =>
     line(PHOTO, '#7f9fd6', 3.5),
   );
 
-const SPIN =
-  '<animateTransform attributeName="transform" type="rotate" from="0 50 50" to="360 50 50" dur=".9s" repeatCount="indefinite"/>';
+/** It stands still: a picture that turned by itself would be painted anew for every frame. */
 const loader = () =>
   square(
     100,
     `<circle cx="50" cy="50" r="42" fill="none" stroke="#ffffff30" stroke-width="8"/>`,
-    `<g>${line('M50 8A42 42 0 0 1 92 50', GOLD, 8)}${ball(50, 50, 28)}${SPIN}</g>`,
+    line('M50 8A42 42 0 0 1 92 50', GOLD, 8),
+    ball(50, 50, 28),
   );
 
 export const props = (): Album => ({

@@ -18,7 +18,12 @@ interface Sound {
 export function createWebAudio(): Bridge['audio'] {
   const sounds = new Map<string, Sound>();
   let context: AudioContext | undefined;
-  let loading: Promise<unknown> = new Promise((resolve) => setTimeout(resolve, LOAD_DELAY)).then(whenIdle);
+  const openContext = () => (context ??= new AudioContext({ latencyHint: 'interactive' }));
+  // Opening the sound device stalls the page, so it is done at rest and not under the first touch.
+  let loading: Promise<unknown> = new Promise((resolve) => setTimeout(resolve, LOAD_DELAY))
+    .then(whenIdle)
+    .then(openContext)
+    .catch(() => {});
 
   function preload(id: string, file: string, volume: number, voices: number) {
     loading = loading
@@ -34,8 +39,8 @@ export function createWebAudio(): Bridge['audio'] {
 
   // Every touch tries again, because a call or a locked screen suspends the context.
   async function unlock() {
-    context ??= new AudioContext({ latencyHint: 'interactive' });
-    if (context.state !== 'running') await context.resume();
+    const opened = openContext();
+    if (opened.state !== 'running') await opened.resume();
   }
   for (const gesture of ['pointerup', 'keydown']) {
     addEventListener(gesture, () => unlock().catch(() => {}), { capture: true });

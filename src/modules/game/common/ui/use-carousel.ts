@@ -19,7 +19,14 @@ export function useCarousel(
 
   function build() {
     if (embla || !viewport.value || !options.built) return;
-    embla = EmblaCarousel(viewport.value, { align: 'start', dragFree: options.free, duration: 20 });
+    embla = EmblaCarousel(viewport.value, {
+      align: 'start',
+      dragFree: options.free,
+      duration: 20,
+      // Measuring forces a layout, so new slides wait for the refresh where one is sure to come.
+      watchSlides: options.refreshes === undefined,
+      watchResize: (carousel, changes) => changes.some(({ target }) => target === carousel.containerNode()),
+    });
     embla.on('select', (carousel) => (page.value = carousel.selectedScrollSnap()));
     embla.scrollTo(page.value);
   }

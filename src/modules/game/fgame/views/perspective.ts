@@ -36,9 +36,11 @@ export const STRIPES = Array.from({ length: 18 }, (_, index) => (index - 9) * 2 
   .map((x) => box(x, x + STRIPE, 0, 100))
   .join('');
 
+const shiftBy = ([x, y]: Spot) => `translate(${(x * 100) / WIDTH}cqw, ${y}cqh)`;
+
 /** The style that moves an element from the top of the halfway line to a spot. */
 const standAt = ([x, y]: Spot) => ({
-  transform: `translate(${(x * scaleAt(y) * 100) / WIDTH}cqw, ${y}cqh) scale(${scaleAt(y)})`,
+  transform: `${shiftBy([x * scaleAt(y), y])} scale(${scaleAt(y)})`,
 });
 
 /** The ball strays toward the wings in open play, but runs true to the centre spot and into the nets. */
@@ -56,14 +58,23 @@ const POSTS: Record<Line, { depth: number; follows: number }> = {
   a: { depth: -14, follows: 0.4 },
 };
 
-/** Where a team's footballers stand. `home` is 1 for the team that defends the right goal, else -1. */
-export const figuresAt = (lines: Line[], home: number, ballPosition: number) =>
-  lines.map((line, index) => {
-    const inLine = (list: Line[]) => list.filter((other) => other === line).length;
-    const across = (inLine(lines.slice(0, index)) + 1) / (inLine(lines) + 1) - 0.5;
+/**
+ * A team's lines: where each one's footballers stand, and how far the ball has drawn it from there.
+ * `home` is 1 for the team that defends the right goal, else -1.
+ */
+export const linesAt = (lineup: Line[], home: number, ballPosition: number) =>
+  [...new Set(lineup)].map((line, order) => {
     const { depth, follows } = POSTS[line];
     const ballX = ballPosition - ballLocations.middle;
-    const stray = Math.sin(ballX + index * 2) * follows * 5;
-    const x = home * depth + ballX * follows + stray;
-    return { line, style: standAt([x, MIDDLE + 4 + across * 92 + stray * home * 2]) };
+    const stray = (seed: number) => Math.sin(seed) * follows * 5;
+    const drift = stray(ballX + order * 2);
+    const mates = lineup.filter((other) => other === line);
+    return {
+      line,
+      style: { transform: shiftBy([ballX * follows + drift, drift * home * 2]) },
+      figures: mates.map((_, index) => {
+        const across = (index + 1) / (mates.length + 1) - 0.5;
+        return standAt([home * depth + stray(index * 2 + order), MIDDLE + 4 + across * 92]);
+      }),
+    };
   });
