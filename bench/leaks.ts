@@ -1,5 +1,7 @@
+import { setTimeout as sleep } from 'node:timers/promises';
 import { matchOn } from '../e2e/support/match';
 import type { Figure } from './figure';
+import { heapOf } from './heap';
 import { withPhones, type Phone } from './phone';
 import { SCREENS } from './screens';
 
@@ -9,6 +11,8 @@ const LAP = ['/items', '/train', ...SCREENS];
 /** It shows the same whatever has been played, unlike the screens with a feed. */
 const COUNTED_ON = '/train';
 const SETTLING_TIME = 10_000;
+/** Sounds run on real time, and each holds a listener until it ends. */
+const LONGEST_SOUND = 6000;
 
 declare global {
   interface Window {
@@ -33,6 +37,8 @@ function trackTimers() {
   });
 }
 
+const megabytes = (bytes: number) => (bytes / 1e6).toFixed(2);
+
 async function playLap(phone: Phone) {
   const match = matchOn(phone.page);
   for (const url of LAP) await phone.goTo(url);
@@ -45,13 +51,8 @@ async function playLap(phone: Phone) {
 async function takeStock({ page, devtools, goTo, fetchedAll }: Phone) {
   await goTo(COUNTED_ON);
   await page.clock.runFor(SETTLING_TIME);
-  await fetchedAll();
-  await devtools.send('HeapProfiler.collectGarbage');
-  // These count what has left the page but is still held, too.
-  const { nodes, jsEventListeners } = await devtools.send('Memory.getDOMCounters');
-  const { usedSize } = await devtools.send('Runtime.getHeapUsage');
-  const timers = await page.evaluate(() => window.liveTimers.size);
-  return { heap: usedSize / 1e6, elements: nodes, listeners: jsEventListeners, timers };
+  await Promise.all([fetchedAll(), sleep(LONGEST_SOUND)]);
+  return { ...(await heapOf(devtools)), timers: await page.evaluate(() => window.liveTimers.size) };
 }
 
 /** Speed plays no part here, so the processor runs freely and the matches on a fast clock. */
@@ -61,19 +62,23 @@ export const benchLeaks = () =>
     await phone.page.clock.install();
     await phone.page.addInitScript(trackTimers);
     await phone.open('/home');
-    await playLap(phone);
-    const first = await takeStock(phone);
-    for (let lap = 1; lap < LAPS; lap++) await playLap(phone);
-    const last = await takeStock(phone);
+    async function stockAfter(laps: number) {
+      for (let lap = 0; lap < laps; lap++) await playLap(phone);
+      return takeStock(phone);
+    }
+    const first = await stockAfter(1);
+    const halfWay = await stockAfter(LAPS / 2 - 1);
+    const last = await stockAfter(LAPS / 2);
 
-    const after = `After ${LAPS * LAP.length} screen changes and ${LAPS} matches`;
-    const growth = last.heap / first.heap - 1;
+    const after = `After ${LAPS * LAP.length} screens and ${LAPS} matches`;
+    const growth = (100 * (last.heap / first.heap - 1)).toFixed(1);
+    const course = [first, halfWay, last].map(({ heap }) => megabytes(heap)).join(' → ');
     return [
       {
         name: `${after}: heap`,
-        figure: `${(100 * growth).toFixed(1)}% (${last.heap.toFixed(2)} against ${first.heap.toFixed(2)} MB)`,
+        figure: `${growth}% (${course} MB; ${megabytes(last.code - first.code)} of it is newly compiled code)`,
         aim: 'within 15%',
-        met: growth <= 0.15,
+        met: last.heap <= 1.15 * first.heap,
       },
       ...(['elements', 'listeners', 'timers'] as const).map((count) => ({
         name: `${after}: ${count}`,

@@ -5,6 +5,8 @@ import { whenIdle } from '@/platform/idle';
 import { popups, routes } from './views';
 
 const APP_PICTURES: string[] = import.meta.env.APP_PICTURES;
+/** Enough to bridge the round trips, and still leave connections free for a screen's data. */
+const PICTURE_LANES = 3;
 
 function picturesAhead({ root, Game, pictures }: Services) {
   return new Set([
@@ -19,6 +21,10 @@ const fetchPicture = (src: string) =>
     Object.assign(new Image(), { fetchPriority: 'low', onload: resolve, onerror: resolve, src }),
   );
 
+async function fetchInTurn(queue: Iterable<string>) {
+  for (const src of queue) await fetchPicture(src);
+}
+
 /** Once the player is in his club, fetches the other screens, so that a change of screen waits only for its data. */
 export function prefetchWhenIdle(services: Services) {
   async function prefetch() {
@@ -26,7 +32,8 @@ export function prefetchWhenIdle(services: Services) {
       await whenIdle();
       await view().catch(() => {});
     }
-    for (const src of picturesAhead(services)) await fetchPicture(src);
+    const queue = picturesAhead(services).values();
+    for (let lane = 0; lane < PICTURE_LANES; lane++) void fetchInTurn(queue);
   }
   watch(() => services.root.data.user, prefetch, { once: true });
 }
