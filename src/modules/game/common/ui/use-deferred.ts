@@ -1,6 +1,6 @@
 import { onWatcherCleanup, shallowRef, watch } from 'vue';
 
-/** Follows `source` one frame behind, so that a touch shows its answer before a long list is built. */
+/** Follows `source` one frame behind, so that a touch shows its answer before the heavier views are built. */
 export function useDeferred<Value>(source: () => Value) {
   const deferred = shallowRef(source());
   watch(source, (value) => {
