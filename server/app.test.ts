@@ -1,6 +1,6 @@
 import { mkdir, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
-import { expect } from 'vitest';
+import { expect, vi } from 'vitest';
 import { createApp } from './app';
 import { test } from './fixtures';
 import { memoryStore } from './store';
@@ -58,6 +58,15 @@ test('no input gives a 500', async ({ server, player }) => {
     }
   }
   expect((await player.request('POST', 'devices', { token: 'x'.repeat(70_000) })).status).toBe(413);
+});
+
+test('a broken upload is refused, and logged as no fault of the server', async () => {
+  const logged = vi.spyOn(console, 'error');
+  const body = new ReadableStream({ pull: (upload) => upload.error(new Error('aborted')) });
+  const upload = { method: 'POST', body, duplex: 'half' };
+  const { status } = await createApp({ store: memoryStore() }).request('/social/login', upload);
+  expect(status).toBe(400);
+  expect(logged).not.toHaveBeenCalled();
 });
 
 test('files are compressed and cached by kind, and none comes from outside the served folders', async ({

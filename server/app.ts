@@ -1,18 +1,17 @@
 import { Hono, type Context } from 'hono';
-import { bodyLimit } from 'hono/body-limit';
 import { compress } from 'hono/compress';
 import { inProject } from './paths';
 import { accountRoutes } from './routes/account';
 import { fileRoutes, type Folders } from './routes/files';
+import { boundedBody } from './routes/input';
 import { managementRoutes } from './routes/management';
 import { matchRoutes } from './routes/matches';
 import { screenRoutes } from './routes/screens';
 import { socialRoutes } from './routes/social';
 import type { World } from './routes/turn';
-import { refuse, Refusal } from './rules/refusal';
+import { Refusal } from './rules/refusal';
 import type { Store } from './store';
 
-const MAX_BODY_BYTES = 64 * 1024;
 const BUILT: Folders = { game: inProject('dist'), pictures: inProject('art/out/server') };
 
 interface Options extends Partial<World> {
@@ -32,7 +31,7 @@ export function createApp({ store, now = Date.now, random = Math.random, folders
   const world = { store, now, random };
   const app = new Hono({ strict: false });
 
-  app.use(compress(), bodyLimit({ maxSize: MAX_BODY_BYTES, onError: () => refuse('tooLarge') }));
+  app.use(compress(), boundedBody);
   app.use(async (c, next) => {
     // Files say for themselves how long they keep; nothing else may be answered from a cache.
     c.header('Cache-Control', 'no-store');

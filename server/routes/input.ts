@@ -1,6 +1,9 @@
-import type { Context } from 'hono';
+import type { Context, MiddlewareHandler } from 'hono';
+import { bodyLimit } from 'hono/body-limit';
 import * as v from 'valibot';
-import { refuse } from '../rules/refusal';
+import { refuse, Refusal } from '../rules/refusal';
+
+const MAX_BODY_BYTES = 64 * 1024;
 
 export const Id = v.pipe(v.string(), v.regex(/^[\w-]{1,64}$/));
 export const Count = v.pipe(v.number(), v.safeInteger(), v.minValue(0));
@@ -10,6 +13,14 @@ export const Name = v.pipe(v.string(), v.trim(), v.nonEmpty(), v.maxLength(60), 
 
 export const listOf = <Entry extends v.GenericSchema>(entry: Entry, most: number) =>
   v.pipe(v.array(entry), v.maxLength(most));
+
+const limitBody = bodyLimit({ maxSize: MAX_BODY_BYTES, onError: () => refuse('tooLarge') });
+
+/** Refuses a body that is too large, or that cannot be read: a broken upload is no fault of the server. */
+export const boundedBody: MiddlewareHandler = (c, next) =>
+  limitBody(c, next).catch((error: unknown) => {
+    throw error instanceof Refusal ? error : new Refusal('badRequest');
+  });
 
 /** A request without a body counts as one with an empty record. */
 async function bodyOf(c: Context): Promise<object> {
