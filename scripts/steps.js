@@ -41,11 +41,16 @@ function step({ label, inputs, settings = [], output, stamp }, work) {
   writeFileSync(stamp, current);
 }
 
+const packagesIn = (lockfile) => (existsSync(lockfile) ? JSON.parse(readFileSync(lockfile)).packages : {});
+
+/** Goes by npm's own record of what it has installed, so that an install made by hand counts too. */
 export function install() {
-  const inputs = ['package-lock.json'];
-  step({ label: 'Installing', inputs, output: 'node_modules', stamp: 'node_modules/.installed' }, () =>
-    run('npm', 'ci', '--include=dev', '--no-audit', '--no-fund', '--loglevel=error'),
-  );
+  const installed = packagesIn('node_modules/.package-lock.json');
+  const isMissing = ([path, { version, optional }]) =>
+    path && !optional && installed[path]?.version !== version;
+  if (!Object.entries(packagesIn('package-lock.json')).some(isMissing)) return;
+  console.log('Installing…');
+  run('npm', 'ci', '--include=dev', '--no-audit', '--no-fund', '--loglevel=error');
 }
 
 export function renderArt() {
