@@ -6,6 +6,7 @@ import { TarvexConfig } from '@/modules/core/config';
 import { installDirectives } from '@/modules/game/common/directives';
 import { SERVICES } from '@/modules/game/common/services';
 import rootView from '@/modules/game/common/shell/root.client.view.vue';
+import { onFinishRender } from '@/modules/game/home/finish-render';
 import { createBrowserBridge } from '@/platform/browser';
 import { loadProductAnalytics } from '@/platform/product-analytics';
 import { createLocalStorage } from '@/platform/storage';
@@ -36,6 +37,7 @@ function startApplication() {
   });
   const app = createApp(rootView, { popups: popupViews(services) }).provide(SERVICES, services);
   installDirectives(app, services);
+  app.directive('onFinishRender', onFinishRender);
   services.router.start();
   app.mount(`#${applicationModuleName}`);
   prefetchWhenIdle(services);

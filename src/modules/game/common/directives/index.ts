@@ -1,12 +1,11 @@
 import type { App, Directive } from 'vue';
 import type { Services } from '../services';
 import { animate, glowParam } from './animation';
-import { onFinishRender } from './finish-render';
 import { ngMobileClick, simpleClick, stopProp, swipeUp } from './touch';
 
 /** Registers the element behaviours that every view may use. */
 export function installDirectives(app: App, { soundService }: Services) {
-  const directives = { ngMobileClick, simpleClick, stopProp, swipeUp, animate, onFinishRender };
+  const directives = { ngMobileClick, simpleClick, stopProp, swipeUp, animate };
   for (const [name, directive] of Object.entries<Directive>(directives)) app.directive(name, directive);
   app.directive('glowParam', glowParam(soundService));
 }
@@ -18,7 +17,6 @@ declare module 'vue' {
     vStopProp: typeof stopProp;
     vSwipeUp: typeof swipeUp;
     vAnimate: typeof animate;
-    vOnFinishRender: typeof onFinishRender;
     vGlowParam: ReturnType<typeof glowParam>;
   }
 }

@@ -12,3 +12,9 @@ export const onFinishRender: ObjectDirective<HTMLElement, { last: boolean; run()
   },
   unmounted: (element) => clearTimeout(timers.get(element)),
 };
+
+declare module 'vue' {
+  interface GlobalDirectives {
+    vOnFinishRender: typeof onFinishRender;
+  }
+}
