@@ -31,6 +31,19 @@ for (const [what, pattern] of [
   });
 }
 
+test('a popup whose code fails to load leaves no shut screen behind', async ({ page, game, veteran }) => {
+  await page.route('**/assets/train-tutorial*.js', (route) => route.abort());
+  await game.open(veteran, '/home');
+  await game.button('הרכב').tap();
+  await game.arrivedAt('/train');
+  await game.button('עזרה').tap();
+  await expect(game.dialog(NO_CONNECTION)).toBeVisible();
+
+  await page.goBack();
+  await game.button(/התחל משחק/).tap();
+  await game.arrivedAt('/fgameop');
+});
+
 test('a start on any route ends on a working screen, after one home load', async ({
   page,
   server,

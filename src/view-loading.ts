@@ -1,4 +1,4 @@
-import { defineAsyncComponent, type Component } from 'vue';
+import { defineComponent, h, shallowRef, type Component } from 'vue';
 import type { StateName } from '@/modules/core/states';
 import { POPUP_FLAGS, type PopupFlag } from '@/modules/game/common/root-context';
 import { offerRetry } from '@/modules/game/common/screen-load';
@@ -22,14 +22,6 @@ async function fetchView(view: ViewLoader) {
   }
 }
 
-/** Keeps offering the retry until `attempt` succeeds, or nobody waits for it any more. */
-const untilLoaded = <Loaded>(services: Services, attempt: () => Promise<Loaded>, isWanted: () => boolean) =>
-  new Promise<Loaded>((resolve) => {
-    const tryOnce = () =>
-      attempt().then(resolve, (error) => isWanted() && offerRetry(services, error, tryOnce));
-    void tryOnce();
-  });
-
 /** Only the home load carries the tuning values, so a start on another screen makes that load first. */
 async function ensureGameParams({ root, Game }: Services, state: StateName) {
   if (state === 'signin' || state === 'home' || root.data.gameParams) return;
@@ -37,27 +29,46 @@ async function ensureGameParams({ root, Game }: Services, state: StateName) {
   Game.getNewNotifications();
 }
 
+/** Keeps offering the retry until the screen can be shown, or another one has been asked for. */
 export function loadView(services: Services, state: StateName) {
-  async function attempt() {
-    const [view] = await Promise.all([fetchView(routes[state].view), ensureGameParams(services, state)]);
-    return view;
-  }
-  return untilLoaded(services, attempt, () => services.root.currentState === state);
+  return new Promise<Component>((resolve) => {
+    function attempt() {
+      Promise.all([fetchView(routes[state].view), ensureGameParams(services, state)]).then(
+        ([view]) => resolve(view),
+        (error) => services.root.currentState === state && offerRetry(services, error, attempt),
+      );
+    }
+    attempt();
+  });
 }
 
-export function popupViews(services: Services) {
-  function popupView(flag: PopupFlag) {
-    let tries = 0;
-    async function attempt() {
-      const view = await fetchView(popups[flag]).finally(() => tries++);
-      // A retry has raised the overlay, and no screen load follows to hide it.
-      if (tries > 1) services.loading.hide();
-      return view;
-    }
-    return defineAsyncComponent(() => untilLoaded(services, attempt, () => true));
+/** Fetches its view at the first opening. If that fails it closes, as an unseen popup would shut the screen. */
+function lazyPopup(services: Services, flag: PopupFlag): Component {
+  const { root, loading } = services;
+  const view = shallowRef<Component>();
+
+  function reopen() {
+    loading.hide();
+    root[flag] = true;
   }
-  return Object.fromEntries(POPUP_FLAGS.map((flag) => [flag, popupView(flag)])) as Record<
+
+  async function fetchOrClose() {
+    try {
+      view.value = await fetchView(popups[flag]);
+    } catch (error) {
+      root[flag] = false;
+      offerRetry(services, error, reopen);
+    }
+  }
+
+  return defineComponent(() => {
+    if (!view.value) void fetchOrClose();
+    return () => view.value && h(view.value);
+  });
+}
+
+export const popupViews = (services: Services) =>
+  Object.fromEntries(POPUP_FLAGS.map((flag) => [flag, lazyPopup(services, flag)])) as Record<
     PopupFlag,
     Component
   >;
-}

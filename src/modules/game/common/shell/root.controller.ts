@@ -20,7 +20,7 @@ export function RootController({ root, router, Game, loading }: Services) {
   return {
     openPopups,
     // What is covered is shut to the keyboard as well as to the finger.
-    popupsCovered,
+    frontPopup: computed(() => (popupsCovered.value ? undefined : openPopups.value.at(-1))),
     screenCovered: computed(() => popupsCovered.value || openPopups.value.length > 0),
     openTermsPopup: () => void (root.showInstructurePopup = true),
     redirectToUpdate: Game.redirectToUpdate,
