@@ -35,9 +35,10 @@ function addressOf({ url, query = {} }: HttpRequest) {
   return pairs.length ? `${url}?${pairs.join('&')}` : url;
 }
 
+/** Null for an empty body, and undefined for one that is not JSON. */
 function parseJson(text: string): unknown {
   try {
-    return JSON.parse(text);
+    return JSON.parse(text || 'null');
   } catch {
     return undefined;
   }

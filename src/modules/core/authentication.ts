@@ -27,7 +27,7 @@ interface Dependencies {
   router: Navigation;
   root: { language: Language; readonly currentState?: StateName };
   Game: {
-    getAllRequestsSent(accessToken: string): Promise<GraphList<AppRequest> | null | undefined>;
+    getAllRequestsSent(accessToken: string): Promise<GraphList<AppRequest> | null>;
     saveFromIds(fromIds: InvitationReward[]): void;
   };
 }

@@ -76,6 +76,16 @@ describe('the connect button', () => {
     expect([root.currentState, root.language, isLoading()]).toEqual(['home', 'en_US', true]);
   });
 
+  it('takes an empty answer about the inviters for no failure', async () => {
+    const { screen, events, isLoading } = await signinScreen(phone, {
+      'POST auth/pgLogin': NEWCOMER,
+      'GET /social/me/apprequests': () => new Response(''),
+    });
+    screen.fbLogin();
+    await pass();
+    expect([events.map(([name]) => name), isLoading()]).toEqual([['splash', 'Facebook-connect'], true]);
+  });
+
   const echo = refusal(400, `Malformed token ${TOKEN}`);
   it.each<[string, PhoneScript, Record<string, object>, unknown]>([
     ['granting permissions', {}, {}, 'login refused'],

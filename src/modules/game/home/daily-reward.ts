@@ -33,6 +33,7 @@ export function useDailyReward({ root, Game }: Services, tutorialMode: Readonly<
     if (left < 1000) return offerReward();
     diffInMilliseconds.value = countdownText(left);
     showTimer.value = true;
+    showDaily.value = false;
   }
 
   function checkDaily(lastTimeCollected: LastCollected) {

@@ -46,6 +46,15 @@ describe('the daily reward', () => {
     expect([home.showDaily.value, home.showTimer.value, app.root.recheckDaily]).toEqual([false, true, false]);
   });
 
+  it('takes its offer back when a collection from an earlier visit comes through', async () => {
+    const app = homeApp(() => ({ lastTimeCollected: ago(2 * DAY) }));
+    const home = await enter(app);
+    app.Game.extendIndicators({ user: aUser({ lastTimeCollected: ago(0) }) });
+    app.root.recheckDaily = true;
+    await pass(1500);
+    expect([home.showDaily.value, home.showTimer.value]).toEqual([false, true]);
+  });
+
   it('fails without a word, and without its button', async () => {
     const app = homeApp(() => ({ lastTimeCollected: ago(2 * DAY) }));
     const home = await enter(app);

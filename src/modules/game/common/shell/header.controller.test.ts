@@ -24,6 +24,10 @@ it.each<[StateName[], StateName[]]>([
     ['items', 'train'],
   ],
   [['fgame', 'fgameop', 'items'], ['fgameop']],
+  [
+    ['home', 'fgame', 'fgameop', 'items'],
+    ['fgameop', 'home'],
+  ],
 ])('walks back from %j through %j, and then offers no way back', (way, wayBack) => {
   const { header, root } = headerAfter(...way);
   const visited = wayBack.map(() => {

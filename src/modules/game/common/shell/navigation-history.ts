@@ -14,8 +14,9 @@ export function recordStateChange({ root, Game }: Services, { to, from }: StateC
 /** One step back. It relies on the listener above running inside `go`. */
 export function stepBack({ root, router }: Services) {
   const wasLastStep = root.history.length === 1;
-  // A step back leaves the state that it entered at the end of the history.
-  while (root.history.length && root.history.at(-1) === root.currentLocation) root.history.pop();
+  // A step back leaves the state that it entered at the end of the history, and a match cannot be returned to.
+  const isNoTarget = (state?: StateName) => state === root.currentLocation || state === 'fgame';
+  while (root.history.length && isNoTarget(root.history.at(-1))) root.history.pop();
   void router.go(root.history.at(-1) ?? 'home');
 
   // The listener has just appended the state that was left.
