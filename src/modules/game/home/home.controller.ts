@@ -1,5 +1,5 @@
 import type { FullState } from '@contract';
-import { ref } from 'vue';
+import { ref, watch } from 'vue';
 import { useFeed } from '@/modules/game/common/feed/use-feed';
 import { useScreenLoad } from '@/modules/game/common/screen-load';
 import type { Services } from '@/modules/game/common/services';
@@ -29,6 +29,9 @@ export function HomeController(services: Services) {
     if (root.moveSliderNext) slide.value++;
     root.moveSliderNext = false;
   });
+
+  // The coach's last words wait for a tap on the first slide, and he covers the dots that lead back to it.
+  watch(tutorial.tutorialArrow, (arrow) => arrow === 'train' && (slide.value = 0));
 
   function showNewAdminMessage({ user, gameParams }: FullState) {
     const message = gameParams?.gameNotifs?.adminParams?.[0];
