@@ -1,6 +1,7 @@
 import { test as base, expect } from '@playwright/test';
 import { startTestServer, type TestPlayer, type TestServer } from '../../server/testing';
 import { gameIn, veteranOf, type Game } from './game';
+import { sensiblePlayer, type SensiblePlayer } from './sensible-player';
 import { fingersOn, type Fingers } from './touch';
 
 interface Fixtures {
@@ -9,6 +10,7 @@ interface Fixtures {
   veteran: TestPlayer;
   game: Game;
   fingers: Fingers;
+  player: SensiblePlayer;
   noPageErrors: void;
 }
 
@@ -22,6 +24,7 @@ export const test = base.extend<Fixtures>({
   veteran: async ({ server }, use) => use(await veteranOf(server)),
   game: ({ page, server }, use) => use(gameIn(page, server)),
   fingers: async ({ page }, use) => use(await fingersOn(page)),
+  player: ({ page, game, fingers }, use) => use(sensiblePlayer(page, game, fingers)),
 
   noPageErrors: [
     async ({ page }, use) => {

@@ -1,0 +1,64 @@
+import { expect, test } from './support/fixtures';
+import { addressOf, ANSWER_TIMEOUT, failOnce, FAULTS, type Fault } from './support/network';
+import { PROVOCATIONS } from './support/provocations';
+import { connectButton } from './support/sign-in';
+
+/** Longer than any toaster stays. */
+const A_WHILE = 6000;
+
+// Nothing here is about motion, and a tap need not wait for a popup to come to rest.
+test.use({ reducedMotion: 'reduce' });
+
+for (const [path, { prepare, from, taps = [], after, toast, failed, done, unread }] of Object.entries(
+  PROVOCATIONS,
+)) {
+  test(`the player goes on whatever befalls ${path}`, async ({ page, server, game, veteran, player }) => {
+    test.slow();
+
+    /** Gives the request once the game has sent it. */
+    async function provoke(fault?: Fault) {
+      if (prepare) server.editClub(veteran, prepare);
+      await page.clock.fastForward(A_WHILE);
+      // A screen that is already shown would not load the prepared club.
+      if ((await player.whereabouts()) === from) await game.visit('/items');
+      await game.visit(from);
+      if (fault) await failOnce(page, path, fault);
+      const sent = page.waitForRequest(addressOf(path), { timeout: 0 });
+      for (const target of taps) await page.locator(target).tap();
+      await after?.(page, game);
+      return sent;
+    }
+
+    async function expectOutcomeOf(fault: Fault) {
+      if (fault === 'a 401') return expect(connectButton(page)).toBeVisible();
+      const isNoticed = failed && !(unread && fault === 'a body that is not JSON');
+      await expect(game.toast).toHaveText(isNoticed && toast ? [toast] : []);
+      await expect(page.locator(isNoticed ? failed : done)).toBeVisible();
+    }
+
+    await page.clock.install();
+    // This phone never signs in by itself, so a lost session stays in sight.
+    const phone = { platform: 'Android', loginStatus: undefined, login: veteran.loginStatus };
+    await game.open(veteran, '/buisness-tasks', { phone });
+
+    for (const fault of Object.keys(FAULTS) as Fault[]) {
+      await test.step(fault, async () => {
+        await provoke(fault);
+        if (fault === 'no answer') {
+          // A screen load that is still under way would time out along with it.
+          if (!failed) await expectOutcomeOf(fault).then(() => expect(game.overlay).toBeHidden());
+          await page.clock.fastForward(ANSWER_TIMEOUT);
+        }
+        await game.answered();
+        await expectOutcomeOf(fault);
+        await player.moveOn();
+      });
+    }
+
+    await test.step('and at last an answer', async () => {
+      expect((await (await provoke()).response())?.status()).toBe(200);
+      await game.answered();
+      await expect(page.locator(done)).toBeVisible();
+    });
+  });
+}
