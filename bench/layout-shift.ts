@@ -3,7 +3,7 @@ import { connectButton } from '../e2e/support/sign-in';
 import { observe } from './entries';
 import type { Figure } from './figure';
 import { withPhones, type Phone } from './phone';
-import { SCREENS } from './screens';
+import { SCREENS } from '../e2e/support/game';
 
 /** Time for a screen's pictures to come, its carousel to be built, and a match to kick off. */
 const WATCH_TIME = 2500;

@@ -3,7 +3,7 @@ import { matchOn } from '../e2e/support/match';
 import type { Figure } from './figure';
 import { heapOf } from './heap';
 import { withPhones, type Phone } from './phone';
-import { SCREENS } from './screens';
+import { SCREENS } from '../e2e/support/game';
 
 const LAPS = 20;
 /** Ten changes of screen, and the match comes on top. */

@@ -1,6 +1,6 @@
 import type { Figure } from './figure';
 import { withPhones } from './phone';
-import { SCREENS } from './screens';
+import { SCREENS } from '../e2e/support/game';
 
 /** After an idle while at home, a tour of the screens should ask for no file of the game that is new. */
 export const benchPrefetch = () =>

@@ -1,4 +1,5 @@
 import { expect, test } from './support/fixtures';
+import { SCREENS } from './support/game';
 import { connectButton } from './support/sign-in';
 import { centreOf } from './support/touch';
 
@@ -51,17 +52,7 @@ test('a start on any route ends on a working screen, after one home load', async
   veteran,
 }) => {
   await game.handTo(veteran);
-  for (const url of [
-    '/home',
-    '/train',
-    '/items',
-    '/evs',
-    '/club-tasks',
-    '/fans-tasks',
-    '/buisness-tasks',
-    '/fgameop',
-    '/fgame',
-  ]) {
+  for (const url of [...SCREENS, '/fgame']) {
     await page.goto(`${server.url}/outside.html`);
     const homeLoad = page.waitForResponse('**/api/games/home');
     await page.goto(`${server.url}/#!${url}`);

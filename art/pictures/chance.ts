@@ -1,7 +1,5 @@
 import { createHash } from 'node:crypto';
 
-export type Chance = ReturnType<typeof chance>;
-
 /** Dice that fall the same way for the same name, so that every render gives the same pictures. */
 export function chance(name: string) {
   let state = createHash('sha1').update(name).digest().readUInt32BE();

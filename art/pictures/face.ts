@@ -36,14 +36,14 @@ export interface Look {
 
 const INK = '#24151a';
 
-export const SMILES = {
+const SMILES = {
   grin: 'M146 412Q200 428 254 412Q246 462 200 462T146 412Z',
   laugh: 'M152 410Q200 422 248 410Q246 472 200 472T152 410Z',
   smirk: 'M156 422Q206 428 250 408Q242 454 204 454Q170 454 156 422Z',
   gentle: 'M156 418Q200 430 244 418Q232 452 200 452T156 418Z',
 };
 
-export const NOSES = {
+const NOSES = {
   button: 'M180 374Q200 394 220 374',
   broad: 'M174 366q-6 16 10 16q16 12 32 0q16 0 10-16',
   long: 'M208 330q4 22 12 38q2 16-26 17',

@@ -88,3 +88,15 @@ export function gameIn(page: Page, server: TestServer) {
     phoneLog: () => page.evaluate(() => window.phone.log),
   };
 }
+
+/** The route URLs that a signed-in player can open at will. The match is entered from the last. */
+export const SCREENS = [
+  '/home',
+  '/train',
+  '/items',
+  '/evs',
+  '/club-tasks',
+  '/fans-tasks',
+  '/buisness-tasks',
+  '/fgameop',
+];

@@ -1,4 +1,4 @@
-export interface Person {
+interface Person {
   /** The social-network id. */
   id: string;
   name: string;

@@ -32,6 +32,16 @@ describe('the automatic sign-in', () => {
     expect([root.currentState, root.language]).toEqual(['home', 'en_US']);
   });
 
+  it('stops going round when no login ever leads to the club', async () => {
+    const app = await signinScreen({ loginStatus: CONNECTED });
+    for (let round = 0; round < 5; round++) {
+      void app.services.router.go('signin');
+      app.open(AuthenticationController);
+      await pass();
+    }
+    expect([app.requests.length, app.root.currentState]).toEqual([3, 'signin']);
+  });
+
   it('gives way to the button when the login fails', async () => {
     const { screen, events, root } = await signinScreen({ loginStatus: CONNECTED }, {});
     expect([screen.isConnecting.value, root.currentState, events]).toEqual([false, 'signin', [['splash']]]);
