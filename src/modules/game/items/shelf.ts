@@ -1,5 +1,5 @@
 import type { Item, ItemCategory } from '@contract';
-import { reactive, ref } from 'vue';
+import { computed, reactive, ref } from 'vue';
 import { useTimers, type Cancel } from '@/framework/timers';
 import type { Services } from '@/modules/game/common/services';
 import type { TargetPlayer } from './target-player';
@@ -18,6 +18,8 @@ export function useShelf({ root, Game, soundService }: Services, target: TargetP
     (root.data.items ?? [])
       .filter((item) => item.ctg === ctg.value && (item.isForPlayer || !target.selectedMyPlayer))
       .sort((one, other) => one.ord - other.ord);
+
+  const isBare = computed(() => isShown.value && !!root.data.items && !getItemsForDisplay().length);
 
   const isLocked = ({ requiredFans }: Item) => !!requiredFans && requiredFans > (Game.myClub()?.fans ?? 0);
 
@@ -41,5 +43,15 @@ export function useShelf({ root, Game, soundService }: Services, target: TargetP
     refresh(REBUILD_DELAY);
   }
 
-  return reactive({ ctg, isShown, refreshes, getItemsForDisplay, isLocked, showCtg, refresh, rebuild });
+  return reactive({
+    ctg,
+    isShown,
+    isBare,
+    refreshes,
+    getItemsForDisplay,
+    isLocked,
+    showCtg,
+    refresh,
+    rebuild,
+  });
 }

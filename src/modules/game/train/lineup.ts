@@ -39,7 +39,8 @@ export function useLineup(services: Services, { poss, bench, popup, tutorial, on
     selected.value = poss.value[line].indexOf(slot);
     bench.filterBy(line);
     popup.show(slot.myPlayer);
-    if (!slot.myPlayer) bench.open();
+    // The tutorial waits for a card and locks the bench's toggle, even if the goal is already manned.
+    if (!slot.myPlayer || tutorial.isLocked()) bench.open();
   }
 
   function resetScreen() {

@@ -197,6 +197,12 @@ describe('the tutorial', () => {
     expect(root.pointedIndicator).toBe('moral');
   });
 
+  it('opens the bench for a club whose goalkeeper is already lined up', async () => {
+    const { tap, bench } = await enter(() => ({ myPlayers: squad(), firstAssignment: false }));
+    tap('g');
+    expect(bench.isOpen).toBe(true);
+  });
+
   it('fills the chosen slot after a reload whose reset it ignored', async () => {
     const screen = await enter(newClub);
     screen.tap('g');
