@@ -29,7 +29,8 @@ for (let seed = FIRST_SEED; seed < FIRST_SEED + STEPS / ROUND_STEPS; seed++) {
     const note = (line: string) => void diary.push(line);
     const step = randomPlayer({ page, server, fingers, random: seeded(seed) });
     const lineLuck = seeded(seed + 1_000_000);
-    page.on('popup', (outside) => outside.close());
+    // The clock drives every window at once, and fails on one that is just opening or closing.
+    await page.addInitScript(() => (window.open = () => null));
     page.on('pageerror', ({ message }) => note(`  ERROR ${message}`));
 
     await page.clock.install();
