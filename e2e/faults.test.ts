@@ -9,7 +9,7 @@ const A_WHILE = 6000;
 // Nothing here is about motion, and a tap need not wait for a popup to come to rest.
 test.use({ reducedMotion: 'reduce' });
 
-for (const [path, { prepare, from, taps = [], after, toast, failed, done, unread }] of Object.entries(
+for (const [path, { prepare, from, taps = [], after, toast, failed, done, readsAgain }] of Object.entries(
   PROVOCATIONS,
 )) {
   test(`the player goes on whatever befalls ${path}`, async ({ page, server, game, veteran, player }) => {
@@ -31,7 +31,7 @@ for (const [path, { prepare, from, taps = [], after, toast, failed, done, unread
 
     async function expectOutcomeOf(fault: Fault) {
       if (fault === 'a 401') return expect(connectButton(page)).toBeVisible();
-      const isNoticed = failed && !(unread && fault === 'a body that is not JSON');
+      const isNoticed = failed && !(readsAgain && fault === 'a lost answer');
       await expect(game.toast).toHaveText(isNoticed && toast ? [toast] : []);
       await expect(page.locator(isNoticed ? failed : done)).toBeVisible();
     }
@@ -43,6 +43,7 @@ for (const [path, { prepare, from, taps = [], after, toast, failed, done, unread
 
     for (const fault of Object.keys(FAULTS) as Fault[]) {
       await test.step(fault, async () => {
+        const restoreClub = server.keepClub(veteran);
         await provoke(fault);
         if (fault === 'no answer') {
           // A screen load that is still under way would time out along with it.
@@ -52,6 +53,7 @@ for (const [path, { prepare, from, taps = [], after, toast, failed, done, unread
         await game.answered();
         await expectOutcomeOf(fault);
         await player.moveOn();
+        if (fault === 'a lost answer') restoreClub();
       });
     }
 

@@ -40,6 +40,7 @@ test('Android registers, and only a notification that started the app opens the 
   await page.goto(server.url);
   await game.arrivedAt('/home');
 
+  expect((await game.phoneLog()).calls.filter(([name]) => name === 'register')).toHaveLength(1);
   const device = nextDevice(page);
   await game.push({ event: 'registered', regid: '' });
   await game.push({ event: 'registered', regid: 'droid' });

@@ -1,5 +1,6 @@
 import { expect, test } from './support/fixtures';
 import { SCREENS } from './support/game';
+import { addressOf, ANSWER_TIMEOUT, FAULTS } from './support/network';
 import { connectButton } from './support/sign-in';
 import { centreOf } from './support/touch';
 
@@ -32,6 +33,46 @@ for (const [what, pattern] of [
   });
 }
 
+test('a screen that keeps failing has a way home, also at a start on it', async ({
+  page,
+  server,
+  game,
+  veteran,
+}) => {
+  await page.route(addressOf('games/train'), FAULTS['a 500']);
+  await game.handTo(veteran);
+  await page.goto(`${server.url}/#!/train`);
+  await game.button('למסך הבית').tap();
+  await game.arrivedAt('/home');
+  await expect(game.dialog(NO_CONNECTION)).toBeHidden();
+});
+
+for (const [what, script, from, opener, shown] of [
+  ['screen', 'train.client.view', '/home', 'הרכב', 'שנה מערך'],
+  ['popup', 'instructions', '/', /לתנאי השימוש/, /לתנאי השימוש/],
+] as const) {
+  test(`a ${what} whose code stalls shows the wait, and then offers a retry`, async ({
+    page,
+    game,
+    veteran,
+  }) => {
+    await page.clock.install();
+    await page.route(`**/assets/${script}*.js`, FAULTS['no answer'], { times: 1 });
+    // A second route keeps the stalled request from being let through.
+    await page.route('**/nothing', FAULTS['no answer']);
+    await game.open(veteran, from, { phone: { loginStatus: undefined } });
+    await game.button(opener).tap();
+    await expect(page.getByRole('progressbar', { name: 'טוען' })).toBeVisible();
+    await page.clock.fastForward(ANSWER_TIMEOUT);
+
+    const reloaded = page.waitForEvent('load');
+    await game.button('נסה שוב').tap();
+    await reloaded;
+    await game.button(shown).tap();
+    await expect(page.getByRole('dialog')).toHaveAccessibleName(/בחר מערך|הסכם ותנאים/);
+  });
+}
+
 test('a popup whose code fails to load leaves no shut screen behind', async ({ page, game, veteran }) => {
   await page.route('**/assets/train-tutorial*.js', (route) => route.abort());
   await game.open(veteran, '/home');
@@ -45,13 +86,13 @@ test('a popup whose code fails to load leaves no shut screen behind', async ({ p
   await game.arrivedAt('/fgameop');
 });
 
-test('a start on any route ends on a working screen, after one home load', async ({
+test('a start on any route makes one home load, greets the player once, and ends on a working screen', async ({
   page,
   server,
   game,
   veteran,
 }) => {
-  await game.handTo(veteran);
+  await game.handTo(veteran, { phone: { platform: 'Android' } });
   for (const url of [...SCREENS, '/fgame']) {
     await page.goto(`${server.url}/outside.html`);
     const homeLoad = page.waitForResponse('**/api/games/home');
@@ -59,15 +100,23 @@ test('a start on any route ends on a working screen, after one home load', async
     await homeLoad;
     await game.arrivedAt(url === '/fgame' ? '/fgameop' : url);
     await expect(game.indicator('כסף')).toHaveText('2500');
+    const greetings = (await game.phoneLog()).calls.filter(([name]) => /identify|register/.test(name));
+    expect(greetings).toEqual([['identify', veteran.id], ['register']]);
   }
 });
 
-test("the browser's back button follows the screens", async ({ page, game, veteran }) => {
+test("the browser's back button follows the screens, and takes a screen's popup along", async ({
+  page,
+  game,
+  veteran,
+}) => {
   await game.open(veteran, '/home');
-  await game.button('הרכב').tap();
-  await game.arrivedAt('/train');
+  await game.button(/התחל משחק/).tap();
+  await game.button('הזמן חבר').tap();
+  await expect(game.dialog('הזמן חברים')).toBeVisible();
   await page.goBack();
   await expect(game.button(/התחל משחק/)).toBeVisible();
+  await expect(game.dialog('הזמן חברים')).toBeHidden();
 });
 
 test('the click that ends a touch does not hit what the touch has uncovered', async ({

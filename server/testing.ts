@@ -1,3 +1,4 @@
+import assert from 'node:assert';
 import type { FullState, LoginStatus, MatchRecord, User } from '../contract';
 import { createApp } from './app';
 import { listen } from './listen';
@@ -108,6 +109,8 @@ export async function startTestServer({
     0,
   );
 
+  const storedClub = (id: string) => store.clubs.find(id) ?? assert.fail(`No club ${id}`);
+
   return {
     url,
     now,
@@ -116,10 +119,14 @@ export async function startTestServer({
     signUp: (name?: string, language?: string) => signUp(url, name, language),
     /** Changes a stored club behind the server's back. */
     editClub({ id }: { id: string }, change: (club: Club) => void) {
-      const club = store.clubs.find(id);
-      if (!club) throw new Error(`No club ${id}`);
+      const club = storedClub(id);
       change(club);
       store.clubs.save(club);
+    },
+    /** Gives the way to put a club back as it is now. */
+    keepClub({ id }: { id: string }) {
+      const club = storedClub(id);
+      return () => store.clubs.save(club);
     },
   };
 }

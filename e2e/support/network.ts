@@ -18,13 +18,14 @@ export function failedRequestsOf(page: Page, serverUrl: string) {
 /** How long the game waits for an answer. */
 export const ANSWER_TIMEOUT = 15_000;
 
-/** What can befall a request. The server hears of none that meets such a fate. */
+/** What can befall a request. The server hears of none but the one whose answer is lost. */
 export const FAULTS = {
   'a 500': (route) => route.fulfill({ status: 500, json: {} }),
   'a 401': (route) => route.fulfill({ status: 401, json: {} }),
   'a dropped connection': (route) => route.abort('connectionreset'),
   'no answer': async () => {},
   'a body that is not JSON': (route) => route.fulfill({ contentType: 'text/html', body: '<h1>Welcome</h1>' }),
+  'a lost answer': (route) => route.fetch().then(() => route.abort('connectionreset')),
 } satisfies Record<string, (route: Route) => Promise<void>>;
 
 export type Fault = keyof typeof FAULTS;

@@ -15,8 +15,8 @@ interface Provocation {
   /** What a failure leaves in sight. Without it the request goes by unnoticed, and `done` shows all the same. */
   failed?: string;
   done: string;
-  /** Nobody reads the answer, so one that is not JSON is as good as any. */
-  unread?: true;
+  /** The club is read again after a failure, so a lost answer is as good as one that came. */
+  readsAgain?: true;
 }
 
 const button = (name: string | RegExp) =>
@@ -47,7 +47,6 @@ const matchSave = {
   toast: 'המשחק לא נשמר',
   failed: RIVAL,
   done: dialog('סיכום משחק'),
-  unread: true,
 } satisfies Provocation;
 
 /** Every request that the game sends, by its path. */
@@ -95,7 +94,6 @@ export const PROVOCATIONS: Record<string, Provocation> = {
     toast: NOT_SAVED,
     failed: '.pitch:not(:has([aria-label=התקפי]))',
     done: '.pitch [aria-label=התקפי]',
-    unread: true,
   },
   'users/formation': {
     from: '/train',
@@ -103,6 +101,7 @@ export const PROVOCATIONS: Record<string, Provocation> = {
     toast: NOT_SAVED,
     failed: '[aria-current=true]:has-text("4-4-2")',
     done: button(/^D5 /),
+    readsAgain: true,
   },
   'train/selected': {
     prepare: ({ squad }) => squad.forEach((entry) => (entry.stamina = 40)),
@@ -125,6 +124,7 @@ export const PROVOCATIONS: Record<string, Provocation> = {
     taps: [button('כתוב שיר')],
     failed: button('כתוב שיר'),
     done: 'role=progressbar[name="שיר ראשון"]',
+    readsAgain: true,
   },
   'tasks/*/move/*': {
     prepare: (club) => (club.taskEnds['first-chant'] = club.foundedAt),
@@ -147,7 +147,7 @@ export const PROVOCATIONS: Record<string, Provocation> = {
     taps: ['הבנתי', 'אוקיי', 'אסוף מענק'].map(button),
     failed: 'text=אסוף את המענק!',
     done: dialog('Velmora'),
-    unread: true,
+    readsAgain: true,
   },
 
   'users/scout': { from: '/fgameop', taps: [SCOUT], failed: SCOUT, done: '.rival .results' },
@@ -167,7 +167,7 @@ export const PROVOCATIONS: Record<string, Provocation> = {
   'users/myfriends': {
     from: '/fgameop',
     taps: [button('שחק נגד חבר')],
-    failed: 'text=לא נמצאו חברים',
+    failed: `text=${APOLOGY}`,
     done: '.result-row.friend:first-child',
   },
   fgame: { ...matchSave, taps: [RIVAL] },

@@ -50,7 +50,7 @@ test("a match changes each player as announced, and both clubs by the server's o
   expect(friendly.user.myClub).toMatchObject({ balance: 3500, score: 6 });
 });
 
-test('an impossible match is refused', async ({ player }) => {
+test('an impossible match is refused, but not one with a chance in every minute', async ({ player }) => {
   const before = await player.club();
   const opId = 'rival-7000001';
   const records = [
@@ -58,7 +58,7 @@ test('an impossible match is refused', async ({ player }) => {
     { opId, myScore: 1.5 },
     { opId, myScore: 4 },
     { opId, opScore: 3 },
-    { opId, myScore: 40, myAttacks: 40 },
+    { opId, myScore: 40, myAttacks: 87 },
     { opId, teamPoints: { a1: 99 } },
     { opId: player.id },
     { opId: 'nobody' },
@@ -71,6 +71,7 @@ test('an impossible match is refused', async ({ player }) => {
   const tutorial = matchBody({ opId, opName: 'Omer', opRank: 50, opFansCount: 101 });
   expect((await player.request('POST', 'fgame/special', tutorial)).status).toBe(409);
   expect(await player.club()).toEqual(before);
+  expect((await player.request('POST', 'fgame', matchBody({ opId, myAttacks: 86 }))).status).toBe(200);
 });
 
 test('a rival comes to play while the manager is away, and the defeat can be avenged once', async ({

@@ -10,8 +10,8 @@ const OUTCOMES = {
   lose: { row: fGame.onLose, leaguePoints: 0 },
 };
 
-/** Chances come at least nine seconds apart, so no match has room for more. */
-const MAX_CHANCES = 15;
+/** Where a hidden tab slows the match clock, a chance can start in every minute but the two of the whistles. */
+const MAX_CHANCES = 88;
 const MAX_SKILL_GAIN = 1;
 const GAMES_KEPT = 20;
 const RESULTS_KEPT = 5;

@@ -29,6 +29,19 @@ it.each<[string, typeof fetch, object]>([
   expect(http.busy.value).toBe(false);
 });
 
+it.each([
+  ['', true],
+  ['OK', true],
+  ['\n<!doctype html><title>Welcome</title>', false],
+])('takes a 200 with %j for a success, where any body would do: %s', async (body, succeeds) => {
+  const send = async () => new Response(body, { headers: { 'Content-Type': 'text/html' } });
+  const request = createHttp(send, () => {}).request(
+    { method: 'POST', url: 'a' },
+    (_body): _body is unknown => true,
+  );
+  expect(await request.then(() => true).catch(() => false)).toBe(succeeds);
+});
+
 it('lets no id or token change the address', async () => {
   const send = vi.fn<typeof fetch>(async () => Response.json({}));
   const url = encodedPath`items/${'../a?b'}/buy`;

@@ -1,6 +1,6 @@
 import { computed, ref } from 'vue';
 
-const ANSWER_TIMEOUT = 15_000;
+export const ANSWER_TIMEOUT = 15_000;
 
 export interface HttpRequest {
   method: 'GET' | 'POST' | 'PUT';
@@ -44,6 +44,9 @@ function parseJson(text: string): unknown {
   }
 }
 
+/** A proxy's or a host's own page. The body tells, since servers label plain text as HTML too. */
+const isPage = (text: string) => text.trimStart().startsWith('<');
+
 export type Http = ReturnType<typeof createHttp>;
 
 /** `onFailure` sees every failure before its caller does. */
@@ -65,7 +68,8 @@ export function createHttp(send: typeof fetch, onFailure: (error: HttpError) => 
           body: JSON.stringify(body),
         }),
       });
-      return { ok: response.ok, status: response.status, data: parseJson(await response.text()) };
+      const text = await response.text();
+      return { ok: response.ok && !isPage(text), status: response.status, data: parseJson(text) };
     } catch {
       return { ok: false, status: 0, data: undefined };
     } finally {

@@ -50,3 +50,11 @@ export function useTimers(): Timers {
   onScopeDispose(timers.close);
   return timers;
 }
+
+/** Settles as `work` does, or fails once `limit` ms have passed. */
+export function withinTime<Result>(limit: number, work: Promise<Result>) {
+  return new Promise<Result>((resolve, reject) => {
+    const id = setTimeout(() => reject(new Error('Timed out')), limit);
+    void work.then(resolve, reject).finally(() => clearTimeout(id));
+  });
+}

@@ -77,7 +77,10 @@ export function scriptedPhone(script: PhoneScript = {}) {
         showDialog: answer('showDialog', ({ to }: { to: string }) => (to ? { to } : undefined)),
       },
       push: {
-        register: (success, _failure, options) => (phone.push = { success, options }),
+        register(success, _failure, options) {
+          log.calls.push(['register']);
+          phone.push = { success, options };
+        },
         alert: call('alert'),
         setBadge: call('setBadge'),
       },

@@ -13,6 +13,10 @@ type Answer = object | number | ((body: never) => unknown);
 
 export const refusal = (status: number, message?: string) => () => Response.json({ message }, { status });
 
+/** An answer that takes its time. */
+export const slow = (delay: number, reply: (body: never) => unknown) => (body: never) =>
+  new Promise((resolve) => setTimeout(resolve, delay)).then(() => reply(body));
+
 /** Mulberry32: the same seed gives the same numbers. */
 export function seededRandom(seed: number): Random {
   return () => {

@@ -19,6 +19,7 @@ export type PushNotifications = ReturnType<typeof createPushNotifications>;
 export function createPushNotifications(dependencies: Dependencies) {
   const { bridge, TarvexConfig, gameServer, mixPanelService, router, root } = dependencies;
   let owner: { email?: string } | undefined;
+  let started = false;
 
   function registerDevice(token: string, os: DeviceRegistration['os']) {
     gameServer.report('devices', { token, os, email: owner?.email } satisfies DeviceRegistration);
@@ -47,6 +48,7 @@ export function createPushNotifications(dependencies: Dependencies) {
 
   function init(record: typeof owner) {
     owner = record;
+    started = true;
     if (bridge.platform === 'Android') {
       const senderID = TarvexConfig.pushSenderId;
       bridge.push.register(successHandler, errorHandler, { senderID, ecb: onNotificationGCM });
@@ -56,5 +58,5 @@ export function createPushNotifications(dependencies: Dependencies) {
     }
   }
 
-  return { init };
+  return { init, isStarted: () => started };
 }

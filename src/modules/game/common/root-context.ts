@@ -42,6 +42,8 @@ export interface RootContext extends Partial<Record<PopupFlag, boolean>> {
   currentState?: StateName;
   showTopMenu?: boolean;
 
+  /** The automatic sign-ins since a screen last loaded. */
+  signInsSinceLoad: number;
   /** Set while the no-connection notice shows: what its button does. */
   retryLoad?: () => void;
   showNewVersionNotice?: boolean;
@@ -84,6 +86,7 @@ export const createRootContext = (): RootContext =>
     language: 'he_IL',
     isRtlLanguages,
     history: [],
+    signInsSinceLoad: 0,
     inTutorialMode: false,
     newNotifsCount: 0,
     gameCounter: 1,

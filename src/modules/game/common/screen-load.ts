@@ -1,6 +1,7 @@
 import { getCurrentScope, onScopeDispose } from 'vue';
 import { isSessionLost } from '@/framework/http';
 import type { Services } from './services';
+import { useStillShown } from './still-shown';
 
 type Page = Pick<Services, 'root' | 'loading'>;
 
@@ -28,5 +29,23 @@ export function useScreenLoad(page: Page) {
       (answer) => scope?.active && onLoaded(answer),
       (error) => scope?.active && offerRetry(page, error, () => load(fetcher, onLoaded)),
     );
+  };
+}
+
+/**
+ * For after a failed action, which the server may have carried out although its answer was lost: runs the
+ * screen's load again. Gives nothing, and says nothing, when that fails too or the screen has gone.
+ */
+export function useReadAgain<Answer>({ root, loading }: Page, fetcher: () => Promise<Answer>) {
+  const stillShown = useStillShown(root);
+
+  return async function readAgain() {
+    if (!stillShown()) return undefined;
+    loading.show();
+    const answer = await fetcher().catch(() => undefined);
+    // The overlay may be another screen's by now.
+    if (!stillShown()) return undefined;
+    loading.hide();
+    return answer;
   };
 }

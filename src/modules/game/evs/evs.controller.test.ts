@@ -100,6 +100,24 @@ describe('the welcome grant', () => {
     expect(app.root.showEvsSpecialPopup).toBe(true);
   });
 
+  it('goes on, counted once, as soon as the club shows that an answer was lost', async () => {
+    const { app, room } = await enter({ special: false });
+    app.answers['POST evs/special'] = app.answers['GET games/events'] = refusal(500);
+    await room.tutorial.makeSpecialMove();
+    expect([app.root.showEvsSpecialPopup, app.root.retryLoad, app.isLoading()]).toEqual([
+      undefined,
+      undefined,
+      false,
+    ]);
+
+    app.answers['GET games/events'] = { user: aUser({ balance: 2000, fans: 200 }) };
+    await room.tutorial.makeSpecialMove();
+    expect(app.root.showEvsSpecialPopup).toBe(true);
+    app.open(evsSpecialController).closeAlert();
+    await pass(500);
+    expect([app.Game.myClub(), room.tutorial.showEvents]).toMatchObject([{ balance: 2000, fans: 200 }, true]);
+  });
+
   it('leads on to the match, paid once, even when taken before the help opens', async () => {
     const { app, room, ev } = await enter({ special: false });
     await room.tutorial.makeSpecialMove();

@@ -2,6 +2,7 @@ import type { MyClub } from '@contract';
 import { computed, reactive, ref, watch } from 'vue';
 import { useTimers } from '@/framework/timers';
 import { WELCOME_GRANT } from '@/modules/game/common/game/welcome-grant';
+import { useReadAgain } from '@/modules/game/common/screen-load';
 import type { Services } from '@/modules/game/common/services';
 
 const HELP_DELAY = 500;
@@ -22,8 +23,10 @@ const LEVELS: Level[] = [
 ];
 
 /** A club's first visit: the welcome grant in place of the news, then off to the tutorial match. */
-export function useWelcomeTutorial({ root, router, Game, loading, mixPanelService }: Services) {
+export function useWelcomeTutorial(services: Services) {
+  const { root, router, Game, loading, mixPanelService } = services;
   const timers = useTimers();
+  const readAgain = useReadAgain(services, Game.getDataForEvents);
   const showEvents = ref(true);
   const tutorialMode = ref(false);
   const tutorialLevel = ref(1);
@@ -49,17 +52,26 @@ export function useWelcomeTutorial({ root, router, Game, loading, mixPanelServic
     void router.go('fgameop');
   }
 
+  const showWelcome = () => void (root.showEvsSpecialPopup = grantTaken = true);
+
+  async function checkIfGranted() {
+    if ((await readAgain())?.user.myClub.special) showWelcome();
+  }
+
   async function makeSpecialMove() {
     if (grantTaken || (tutorialMode.value && tutorialLevel.value !== GRANT_LEVEL)) return;
-    await loading.during(Game.doSpecialEv, () => (root.showEvsSpecialPopup = grantTaken = true));
+    await loading.during(Game.doSpecialEv, showWelcome, checkIfGranted);
   }
 
   /** The header shows the grant at once; the server's own figures come with the next load. */
   function handOver() {
     const club = Game.myClub();
     if (!club || showEvents.value) return;
-    club.balance += WELCOME_GRANT.diffBalance;
-    club.fans += WELCOME_GRANT.diffFans;
+    // A club that was read again has it already.
+    if (!club.special) {
+      club.balance += WELCOME_GRANT.diffBalance;
+      club.fans += WELCOME_GRANT.diffFans;
+    }
     tutorialLevel.value = LAST_LEVEL;
     showEvents.value = true;
   }

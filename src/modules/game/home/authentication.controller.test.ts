@@ -32,14 +32,21 @@ describe('the automatic sign-in', () => {
     expect([root.currentState, root.language]).toEqual(['home', 'en_US']);
   });
 
-  it('stops going round when no login ever leads to the club', async () => {
+  it('stops going round after three logins that lead to no screen, also once one has loaded', async () => {
     const app = await signinScreen({ loginStatus: CONNECTED });
-    for (let round = 0; round < 5; round++) {
-      void app.services.router.go('signin');
-      app.open(AuthenticationController);
-      await pass();
+    async function goRound() {
+      for (let round = 0; round < 5; round++) {
+        void app.services.router.go('signin');
+        app.open(AuthenticationController);
+        await pass();
+      }
+      return [app.requests.filter(({ body }) => body).length, app.root.currentState];
     }
-    expect([app.requests.length, app.root.currentState]).toEqual([3, 'signin']);
+    expect(await goRound()).toEqual([3, 'signin']);
+
+    app.answers['GET games/home'] = { user: aUser() };
+    await app.Game.getDataForHome();
+    expect(await goRound()).toEqual([6, 'signin']);
   });
 
   it('gives way to the button when the login fails', async () => {

@@ -5,17 +5,15 @@ import type { Services } from '@/modules/game/common/services';
 
 /** A browser that blocks the session's cookie gets a 401 after every login, and would go round for ever. */
 const MAX_FRUITLESS_SIGN_INS = 3;
-const createSignInCount = () => ({ fruitless: 0 });
 
 export function AuthenticationController(services: Services) {
   const { root, router, bridge, loading, Authentication, PushNotifications, mixPanelService } = services;
   const scope = getCurrentScope();
-  const signIns = services.single(createSignInCount);
   const isConnecting = ref(false);
   let manualSignIn: Promise<unknown> | undefined;
 
   async function signInAutomatically(status: LoginStatus, id: string) {
-    if (!root.data.user && ++signIns.fruitless > MAX_FRUITLESS_SIGN_INS) return;
+    if (++root.signInsSinceLoad > MAX_FRUITLESS_SIGN_INS) return;
     isConnecting.value = true;
     try {
       const { providerData, myClub } = await Authentication.tarvexLogin(status, { id });

@@ -76,7 +76,7 @@ describe('the home tutorial', () => {
     home.feed.redirect('items');
     expect([app.requests.length, app.root.showResultPopup, app.root.currentState]).toEqual([
       1,
-      undefined,
+      false,
       'home',
     ]);
 

@@ -1,6 +1,7 @@
 import type { FullState } from '@contract';
 import { ref, watch } from 'vue';
 import { useFeed } from '@/modules/game/common/feed/use-feed';
+import { recognisePlayer } from '@/modules/game/common/recognise-player';
 import { useScreenLoad } from '@/modules/game/common/screen-load';
 import type { Services } from '@/modules/game/common/services';
 import { useBuildDelay } from '@/modules/game/common/ui/use-build-delay';
@@ -41,8 +42,8 @@ export function HomeController(services: Services) {
   }
 
   useScreenLoad(services)(Game.getDataForHome, (answer) => {
-    const { _id, myClub } = answer.user;
-    mixPanelService.identify(_id);
+    const { myClub } = answer.user;
+    recognisePlayer(services, answer.user);
     loading.hide();
     Game.getNewNotifications();
     tutorial.startIfNew(myClub);

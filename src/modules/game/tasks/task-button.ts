@@ -1,3 +1,4 @@
+import { useReadAgain } from '@/modules/game/common/screen-load';
 import type { Services } from '@/modules/game/common/services';
 import { refusalMessage } from '@/modules/game/common/texts';
 import type { BoardTask } from './board-task';
@@ -9,8 +10,13 @@ export const isActive = ({ disabled, isDone }: BoardTask) => !disabled && !!isDo
 export function useTaskButton(services: Services) {
   const { root, Game, loading, toaster, soundService, analiticsService, mixPanelService } = services;
   const requests = services.single(taskMoves);
+  const readAgain = useReadAgain(services, Game.getDataForTasks);
 
-  // A refused start passes without a word.
+  async function showHeldBoards() {
+    if (await readAgain()) root.sortTasks = true;
+  }
+
+  // A failed start passes without a word.
   const start = ({ _id, name }: BoardTask) =>
     loading.during(
       () => requests.initiateCollect(_id),
@@ -20,6 +26,7 @@ export function useTaskButton(services: Services) {
         Game.doJsUpdate();
         root.sortTasks = true;
       },
+      showHeldBoards,
     );
 
   const collect = ({ _id, name, character, moves: [move] }: BoardTask) =>

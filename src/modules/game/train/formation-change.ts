@@ -1,6 +1,8 @@
-import type { Formation } from '@contract';
+import type { Formation, FullState } from '@contract';
 import { reactive, ref } from 'vue';
+import { useReadAgain } from '@/modules/game/common/screen-load';
 import type { Services } from '@/modules/game/common/services';
+import { linedUp } from '@/modules/game/common/squad';
 import { createCoach } from './coach';
 import type { LineupTutorial } from './lineup-tutorial';
 
@@ -16,13 +18,17 @@ export const FORMATION_PAGES: { formation: Formation; label: string }[][] = [
   ],
 ];
 
-export function useFormationChange(
-  services: Services,
-  tutorial: LineupTutorial,
-  onChanged: (formation: Formation) => void,
-) {
+interface Screen {
+  tutorial: LineupTutorial;
+  onChanged(formation: Formation): void;
+  /** Runs when the club has been read again after a failure. */
+  onReadAgain(answer: FullState): void;
+}
+
+export function useFormationChange(services: Services, { tutorial, onChanged, onReadAgain }: Screen) {
   const { Game, loading } = services;
   const coach = createCoach(services);
+  const readAgain = useReadAgain(services, Game.getDataForTrain);
   const formationPopup = ref(false);
 
   function openFormationPrompt() {
@@ -30,6 +36,15 @@ export function useFormationChange(
   }
 
   const closeFormationPrompt = () => void (formationPopup.value = false);
+
+  async function checkIfChanged(formation: Formation, error: unknown) {
+    const answer = await readAgain();
+    if (!answer) return coach.reportFailure(error);
+    const { formation: held = 0, myPlayers } = answer.user.myClub;
+    if (held === formation && !linedUp(myPlayers).length) closeFormationPrompt();
+    else coach.reportFailure(error);
+    onReadAgain(answer);
+  }
 
   const changeFormation = (formation: Formation) =>
     loading.during(
@@ -39,7 +54,7 @@ export function useFormationChange(
         onChanged(formation);
         closeFormationPrompt();
       },
-      coach.reportFailure,
+      (error) => checkIfChanged(formation, error),
     );
 
   return reactive({ formationPopup, openFormationPrompt, closeFormationPrompt, changeFormation });

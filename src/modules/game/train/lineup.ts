@@ -18,7 +18,7 @@ interface Screen {
   popup: PlayerPopup;
   tutorial: LineupTutorial;
   /** Runs once a save's answer has been merged. */
-  onSaved(club: MyClub): void;
+  onSaved(): void;
 }
 
 /** Choosing a slot and filling it from the bench. */
@@ -33,6 +33,8 @@ export function useLineup(services: Services, { poss, bench, popup, tutorial, on
     () => bench.filterByPos && poss.value[bench.filterByPos].find((_, index) => index === selected.value),
   );
   let lastPlayerId: string | undefined;
+  /** This visit's saves in order: whether each has succeeded. */
+  const saves: Promise<boolean>[] = [];
 
   function selectSlot(slot: Slot, line: Line) {
     soundService.play('GeneralClick');
@@ -51,14 +53,19 @@ export function useLineup(services: Services, { poss, bench, popup, tutorial, on
     popup.hide();
   }
 
-  function keepOnPhone(club: MyClub, placed: SquadRecord) {
+  function keepOnPhone(club: MyClub) {
     const slots = slotsOf(poss.value);
     for (const record of club.myPlayers) {
       record.pos = slots.find(({ myPlayer }) => myPlayer?._id === record._id)?.pos ?? null;
     }
     if (playersOn(poss.value).length === FIRST_LINEUP_SIZE) club.assignedCompleted = true;
-    popup.playerSelected = placed;
     bench.askRefresh();
+  }
+
+  /** Every save carries the whole pitch, so a failed one is made good by any later one that succeeds. */
+  async function isCovered(turn: number) {
+    for (let later = turn; later < saves.length; later++) if (await saves[later]) return true;
+    return false;
   }
 
   async function save(slot: Slot, placed: SquadRecord, former: SquadRecord | null) {
@@ -66,14 +73,17 @@ export function useLineup(services: Services, { poss, bench, popup, tutorial, on
       slot.myPlayer = former;
       if (popup.selectedMyPlayer === placed) popup.selectedMyPlayer = former;
     });
+    const request = single(Train).updatePositions(posListOf(poss.value));
+    const turn = saves.push(request.then(Boolean, () => false));
     try {
-      const answer = await single(Train).updatePositions(posListOf(poss.value));
+      const answer = await request;
       Game.merge(answer);
       popup.playerSelected = placed;
       bench.askRefresh();
-      onSaved(answer.user.myClub);
+      onSaved();
       tutorial.onSaved();
     } catch (error) {
+      if (await isCovered(turn)) return;
       undo();
       lastPlayerId = undefined;
       coach.reportFailure(error);
@@ -99,8 +109,11 @@ export function useLineup(services: Services, { poss, bench, popup, tutorial, on
     tutorial.onPlaced();
 
     if (club.assignedCompleted) void save(slot, placed, former);
-    else keepOnPhone(club, placed);
+    else {
+      popup.playerSelected = placed;
+      keepOnPhone(club);
+    }
   }
 
-  return reactive({ selectedSlot, selectSlot, resetScreen, assignPlayer });
+  return reactive({ selectedSlot, selectSlot, resetScreen, assignPlayer, keepOnPhone });
 }

@@ -1,7 +1,7 @@
 import type { Line, MyClub, MyPlayer, PosList, SlotName } from '@contract';
 import { describe, expect, it, vi } from 'vitest';
 import { aGameParams, aLineup, aPlayer, aUser } from '@/testing/records';
-import { createTestApp, pass, refusal } from '@/testing/test-app';
+import { createTestApp, pass, refusal, slow } from '@/testing/test-app';
 import { playersOn, slotsOf } from './rules';
 import { TrainController } from './train.controller';
 
@@ -24,8 +24,7 @@ function saveLineup({ posList }: { posList: PosList }) {
   return { user: aUser({ myPlayers: squad().map((entry) => ({ ...entry, pos: posOf(entry._id) })) }) };
 }
 
-const failAfter = (delay: number) => () =>
-  new Promise((resolve) => setTimeout(resolve, delay)).then(refusal(500));
+const failAfter = (delay: number) => slow(delay, refusal(500));
 
 async function enter(club: () => Partial<MyClub> = () => ({ myPlayers: squad() })) {
   const app = createTestApp({
@@ -94,7 +93,6 @@ describe('the lineup', () => {
   });
 
   it.each([
-    ['the earlier fails', failAfter(200), saveLineup, 'squad-a9'],
     ['the later fails', saveLineup, failAfter(200), 'squad-a8'],
     ['both fail in order', failAfter(100), failAfter(200), 'squad-a1'],
     ['both fail out of order', failAfter(200), failAfter(100), 'squad-a1'],
@@ -110,6 +108,26 @@ describe('the lineup', () => {
       expect([screen.slot('a1').myPlayer?._id, screen.toasts()]).toEqual([held, [NOT_SAVED]]);
     },
   );
+
+  it.each([
+    ['fails after the later has succeeded', failAfter(200), saveLineup],
+    ['fails before the later succeeds', failAfter(100), slow(200, saveLineup)],
+    ['is answered last', slow(200, saveLineup), saveLineup],
+  ])('keeps the changes to two slots, without a word, when the earlier save %s', async (_, first, second) => {
+    const screen = await enter();
+    screen.answers['PUT myclub'] = first;
+    screen.place('a1', 'a8');
+    screen.answers['PUT myclub'] = second;
+    screen.place('m1', 'm9');
+    await pass(200);
+    screen.lineup.resetScreen();
+    expect([screen.slot('a1').myPlayer?._id, screen.toasts()]).toEqual(['squad-a8', []]);
+    expect(screen.bench.myUnassignedPlayers.map(({ _id }) => _id)).toEqual([
+      'squad-a1',
+      'squad-m1',
+      'squad-a9',
+    ]);
+  });
 
   it('takes an approach to the pitch and the shared state after a merge, and back when it fails', async () => {
     const screen = await enter();
@@ -210,6 +228,16 @@ describe('the tutorial', () => {
     await pass(1);
     screen.pick('g');
     expect(screen.slot('g').myPlayer?._id).toBe('squad-g');
+  });
+
+  it('keeps a first lineup on the phone when a failed formation change has the club read again', async () => {
+    const screen = await enter(() => ({ ...newClub(), firstAssignment: true }));
+    screen.place('g');
+    NINE.forEach((pos) => screen.place(pos));
+    await screen.formation.changeFormation(2);
+    expect([playersOn(screen.poss.value).length, screen.requests.length]).toEqual([10, 3]);
+    screen.place('a2');
+    expect(screen.saves()).toHaveLength(1);
   });
 
   it('holds the header through a reload of its own visit, and frees it at the next visit', async () => {

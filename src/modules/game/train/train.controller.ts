@@ -1,4 +1,4 @@
-import type { FullState, Line } from '@contract';
+import type { FullState, Line, MyClub } from '@contract';
 import { ref } from 'vue';
 import { useTimers } from '@/framework/timers';
 import { useScreenLoad } from '@/modules/game/common/screen-load';
@@ -30,12 +30,20 @@ export function TrainController(services: Services) {
     bench,
     popup,
     tutorial,
-    onSaved: ({ myPlayers }) => (showTrainingBox.value = checkIfTrainAll(myPlayers)),
+    onSaved: () => (showTrainingBox.value = checkIfTrainAll(Game.myClub()?.myPlayers ?? [])),
   });
   const training = useTraining(services, { resetScreen: lineup.resetScreen, onStarted: fillPitch });
-  const formation = useFormationChange(services, tutorial, (chosen) => {
-    poss.value = Game.getEmptyPoss(chosen);
-    training.abortTrainPlayers();
+  const formation = useFormationChange(services, {
+    tutorial,
+    onChanged(chosen) {
+      poss.value = Game.getEmptyPoss(chosen);
+      training.abortTrainPlayers();
+    },
+    onReadAgain({ user }) {
+      countdowns.collect();
+      training.abortTrainPlayers();
+      showSquad(user.myClub);
+    },
   });
 
   function fillPitch() {
@@ -43,14 +51,20 @@ export function TrainController(services: Services) {
     countdowns.restart();
   }
 
-  function showClub({ user: { myClub } }: FullState) {
-    tutorial.startIfNew(myClub);
+  function showSquad(myClub: MyClub) {
+    // A first lineup that the server has not got yet outlives a reload.
+    if (loaded.value && !myClub.assignedCompleted) lineup.keepOnPhone(myClub);
     myClub.myPlayers.forEach((myPlayer: SquadRecord, index) => (myPlayer.indexInArr = index));
     loaded.value = true;
     poss.value = Game.getEmptyPoss(myClub.formation);
     showTrainingBox.value = checkIfTrainAll(myClub.myPlayers);
     fillPitch();
     bench.askRefresh();
+  }
+
+  function showClub({ user: { myClub } }: FullState) {
+    tutorial.startIfNew(myClub);
+    showSquad(myClub);
     timers.after(0, () => {
       loading.hide();
       mixPanelService.track('Train Screen Entered');

@@ -58,6 +58,10 @@ it.each([
   ]).toEqual(expected);
 });
 
+it('gives nothing for a name that is null', () => {
+  expect([longnameshorterback(null), longnameshorterbackenglish(null)]).toEqual(['', '']);
+});
+
 it('finds friends by the start of their first two names, in any case', () => {
   const friends = ['Abcd Efgh', 'Efgh abij', 'Efgh Ijkl Abmn', 'Cab'].map((name) => ({ name }));
   expect(matchnames(friends, 'AB')).toEqual(friends.slice(0, 2));

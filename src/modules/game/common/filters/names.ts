@@ -15,13 +15,14 @@ export function longnameshorter(name: string | undefined, limit: number) {
 }
 
 /** The dot comes first: a box that runs against the name's script shows it at the end. */
-export function longnameshorterback(name = '') {
-  const [first = '', second] = wordsOf(name);
+export function longnameshorterback(name?: string | null) {
+  const [first = '', second] = wordsOf(name ?? '');
   return second === undefined ? first : `.${first} ${initialOf(second)}`;
 }
 
 /** For a name inside a Hebrew sentence, where only a Latin name needs its dot in front. */
-export function longnameshorterbackenglish(name = '') {
+export function longnameshorterbackenglish(name?: string | null) {
+  if (!name) return '';
   const short = longnameshorterback(name);
   return GeneralService.checkIfEnglish(name) || !name.includes(' ') ? short : `${short.slice(1)}.`;
 }

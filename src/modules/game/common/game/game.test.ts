@@ -1,8 +1,9 @@
-import type { Ev, Factor, Formation } from '@contract';
+import type { Ev, Factor, Formation, Item } from '@contract';
 import { describe, expect, it } from 'vitest';
 import { aGameParams, aLineup, aPlayer, aUser } from '@/testing/records';
-import { createTestApp, refusal } from '@/testing/test-app';
+import { createTestApp, pass, refusal, slow } from '@/testing/test-app';
 import { lineAverages } from '../squad';
+import type { Game } from '.';
 import { decorateEvent } from './event-outcomes';
 import { getEmptyPoss } from './formations';
 import { calcMoral, calcSkill, getMoodClass } from './indicators';
@@ -61,6 +62,46 @@ it('copies the seven indicators of a pending update alone, and merges it whole o
 
   Game.doJsUpdate();
   expect(Game.myClub()?.score).toBe(9);
+});
+
+describe('an answer that a later one has overtaken', () => {
+  const withBalance = (balance: number) => () => ({ user: aUser({ balance }) });
+
+  async function overtakenBy2600(send: (Game: Game) => unknown, answers: Record<string, object>) {
+    const app = createTestApp({
+      data: { user: aUser({ balance: 2500 }) },
+      answers: { 'POST items/balls/buy': withBalance(2600), ...answers },
+    });
+    send(app.Game);
+    app.Game.extendIndicators(await app.Game.buyItem({ _id: 'balls' } as Item, 1, null));
+    await pass(1000);
+    return app;
+  }
+
+  it('leaves the header alone, and the server is asked what it holds by now', async () => {
+    const { Game } = await overtakenBy2600((game) => game.collectDaily(), {
+      'POST evs/daily': slow(1000, withBalance(3000)),
+      'GET games/train': slow(1000, withBalance(2550)),
+    });
+    Game.extendIndicators(Game.getJsToUpdate());
+    expect(Game.myClub()?.balance).toBe(2600);
+    await pass(1000);
+    expect(Game.myClub()?.balance).toBe(2550);
+  });
+
+  it('does so too when it is a bare balance', async () => {
+    const { Game } = await overtakenBy2600((game) => game.scoutOpponentById('op'), {
+      'POST users/scout': slow(1000, () => 3000),
+    });
+    expect(Game.myClub()?.balance).toBe(2600);
+  });
+
+  it('still brings whatever the later one did not', async () => {
+    const { Game, root } = await overtakenBy2600((game) => game.getDataForHome(), {
+      'GET games/home': slow(1000, () => ({ user: aUser({ balance: 3000, score: 9 }), newEventsCount: 2 })),
+    });
+    expect([Game.myClub(), root.data.newEventsCount]).toMatchObject([{ balance: 2600, score: 9 }, 2]);
+  });
 });
 
 it.each([

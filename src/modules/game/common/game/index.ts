@@ -20,7 +20,7 @@ export type Game = ReturnType<typeof createGame>;
 /** The club state service: it fills the shared state from the server and sends most requests. */
 export function createGame(dependencies: Dependencies) {
   const { root, storage, bridge, TarvexConfig, isAndroid } = dependencies;
-  const state = createSharedState(root);
+  const state = createSharedState(dependencies);
 
   function redirectToUpdate() {
     const urls = root.data.gameParams?.urls ?? {

@@ -12,6 +12,7 @@ export function createLoads(
 ) {
   async function load(screen: string, query?: Record<string, string>): Promise<FullState> {
     const answer = await gameServer.state('GET', `games/${screen}`, { query });
+    root.signInsSinceLoad = 0;
     adoptLanguage(root, answer.user.myClub.language);
     if (screen === 'events') answer.events?.forEach(decorateEvent);
     merge(answer);

@@ -8,13 +8,14 @@ import type {
   MatchRecord,
 } from '@contract';
 import { encodedPath } from '@/framework/http';
-import { isUser, isUserList } from '@/modules/core/game-server';
+import { isUser } from '@/modules/core/game-server';
 import type { Services } from '../services';
 import type { SharedState } from './shared-state';
 
 type Dependencies = Pick<Services, 'root' | 'gameServer' | 'http' | 'TarvexConfig'>;
 
 const isNumber = (body: unknown) => typeof body === 'number';
+const isList = (body: unknown): body is unknown[] => Array.isArray(body);
 const isAppRequests = (body: unknown): body is GraphList<AppRequest> | null => typeof body === 'object';
 
 export function createRequests({ root, gameServer, http, TarvexConfig }: Dependencies, state: SharedState) {
@@ -24,9 +25,9 @@ export function createRequests({ root, gameServer, http, TarvexConfig }: Depende
   }
 
   async function scoutOpponentById(opId: string) {
+    const turn = gameServer.nextTurn();
     const balance = await gameServer.read(isNumber, 'POST', 'users/scout', { body: { opId } });
-    const club = state.myClub();
-    if (club) club.balance = balance;
+    state.setIndicators({ balance }, turn);
   }
 
   return {
@@ -45,9 +46,9 @@ export function createRequests({ root, gameServer, http, TarvexConfig }: Depende
     scoutOpponentById,
     saveFgame: (data: MatchRecord) => gameServer.send('POST', 'fgame', { body: { data } }),
     saveFgameSpecial: (data: MatchRecord) => gameServer.send('POST', 'fgame/special', { body: { data } }),
-    getTopUsers: () => gameServer.read(isUserList, 'GET', 'users/top'),
+    getTopUsers: () => gameServer.read(isList, 'GET', 'users/top'),
     getFriendsByFacebookId: (friendsIds: string[]) =>
-      gameServer.read(isUserList, 'POST', 'users/myfriends', { body: { friendsIds } }),
+      gameServer.read(isList, 'POST', 'users/myfriends', { body: { friendsIds } }),
 
     saveNotifsInDb: () => gameServer.report('users/mynotifs', { data: root.notifs }),
     saveAdminMsgId: (id: string) => gameServer.report('users/myadminnotifs', { data: id }),

@@ -144,6 +144,15 @@ describe('closing', () => {
     expect(root).toMatchObject({ currentState: 'fgame', gameIsOn: true });
   });
 
+  it('over another screen brings the prizes into the header', async () => {
+    const { summary, Game, services, answers } = openSummary();
+    answers['GET games/train'] = { user: aUser({ balance: 1300 }) };
+    await services.router.go('fgameop');
+    summary.closeAlert();
+    await pass();
+    expect(Game.myClub()?.balance).toBe(1300);
+  });
+
   it('leaves a player who has gone elsewhere where he is', async () => {
     const { summary, root, services } = openSummary({}, true);
     summary.closeAlert();

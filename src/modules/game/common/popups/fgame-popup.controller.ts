@@ -54,6 +54,8 @@ export function fgamePopupController(services: Services) {
     appTimers.after(LEAVE_DELAY, tutorial.reportEnd);
     // Closed anywhere else, it must not end a match that the player starts within the delay.
     if (isOverMatch()) appTimers.after(LEAVE_DELAY, leaveMatch);
+    // No screen load follows there, and the last one may have come before the match was saved.
+    else Game.refreshIndicators();
   }
 
   const { helpLevel } = tutorial;

@@ -7,6 +7,7 @@ import { resultPopupController } from './result-popup.controller';
 import { timeUntilRanking } from './results/standings';
 
 const DEFEAT = { iHost: false, result: 'lose', hostId: 'rival', actionId: 'game-1' } as Fgame;
+const NO_CLUB = { _id: 'clubless' };
 const userAt = (scoreStamp: number) => aUser({ scoreStamp }, { _id: `user-${scoreStamp}` });
 
 function openResults({
@@ -19,8 +20,8 @@ function openResults({
     data: { user: aUser({ stamina }, { rank: 2 }) },
     phone: { graph: { 'me/friends/': { data: socialFriends } } },
     answers: {
-      'GET users/top': [1, 3, 4].map(userAt),
-      'POST users/myfriends': [30, 4, 12].map(userAt),
+      'GET users/top': [userAt(1), userAt(3), NO_CLUB, userAt(5)],
+      'POST users/myfriends': [NO_CLUB, ...[30, 4, 12].map(userAt)],
       'GET users/op': userAt(7),
     },
   });
@@ -36,10 +37,10 @@ it.each([
   expect(timeUntilRanking(new Date(`2030-05-15T${time}`))).toBe(text);
 });
 
-it("the leaderboard skips the player's own place", async () => {
+it("the leaderboard skips the player's own place, and that of a row without a club", async () => {
   const { popup } = openResults();
   await pass();
-  expect(popup.topUsers.value.map(({ ord }) => ord)).toEqual([1, 3, 4]);
+  expect(popup.topUsers.value.map(({ ord }) => ord)).toEqual([1, 3, 5]);
 });
 
 describe('the friends league', () => {
@@ -54,14 +55,14 @@ describe('the friends league', () => {
   });
 
   it.each([
-    ['there are no friends', [], [userAt(1)]],
-    ['none of them plays', undefined, []],
-    ['the server fails', undefined, refusal(500)],
-  ])('stays shut when %s', async (_, socialFriends, answer) => {
+    ['there are no friends', [], [userAt(1)], 'לא נמצאו חברים'],
+    ['none of them plays', undefined, [], 'לא נמצאו חברים'],
+    ['the server fails', undefined, refusal(500), 'משהו השתבש, אנא נסה שנית'],
+  ])('stays shut when %s', async (_, socialFriends, answer, note) => {
     const { popup, root, answers, isLoading } = openResults({ socialFriends });
     answers['POST users/myfriends'] = answer;
     await popup.changeCtg('league');
-    expect([root.popupCtg, isLoading()]).toEqual(['fgames', false]);
+    expect([root.popupCtg, isLoading(), popup.friendsNote.value]).toEqual(['fgames', false, note]);
   });
 });
 

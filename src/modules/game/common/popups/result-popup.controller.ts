@@ -1,10 +1,11 @@
 import type { Fgame, User } from '@contract';
-import { computed, ref, shallowRef, watch } from 'vue';
+import { computed, ref, shallowRef } from 'vue';
 import { useTimers } from '@/framework/timers';
 import { useChallenge, type Challenge } from '../challenge';
 import type { PopupCtg } from '../root-context';
 import type { Services } from '../services';
 import { useStillShown } from '../still-shown';
+import { refusalMessage } from '../texts';
 import {
   inLeagueOrder,
   numberedAround,
@@ -21,15 +22,15 @@ export function resultPopupController(services: Services) {
   const me = computed(() => root.data.user);
   const topUsers = shallowRef<TopUser[]>([]);
   const friends = shallowRef<User[]>([]);
+  /** Stands in for a league without rows. */
+  const friendsNote = ref('');
   const timeUntil = ref('');
   const stillShown = useStillShown(root);
   const challenge = useChallenge(services, closePopUp);
 
-  const dismiss = () => void (root.showResultPopup = false);
-
   function closePopUp() {
     soundService.play('CloseWindow');
-    dismiss();
+    root.showResultPopup = false;
   }
 
   async function fetchFriends() {
@@ -37,10 +38,20 @@ export function resultPopupController(services: Services) {
     return data.length ? Game.getFriendsByFacebookId(data.map(({ id }) => id)) : [];
   }
 
+  async function loadFriends() {
+    friendsNote.value = '';
+    try {
+      friends.value = inLeagueOrder(await fetchFriends());
+      if (!friends.value.length) friendsNote.value = 'לא נמצאו חברים';
+    } catch (error) {
+      friendsNote.value = refusalMessage(error);
+    }
+  }
+
   async function changeCtg(ctg: PopupCtg) {
     if (ctg === 'league' && !friends.value.length) {
       loading.show();
-      friends.value = inLeagueOrder(await fetchFriends().catch(() => []));
+      await loadFriends();
       // The overlay may be another screen's by now.
       if (!stillShown()) return;
     }
@@ -64,8 +75,6 @@ export function resultPopupController(services: Services) {
     challengeIfFit({ opId: friend._id, isFriend: true });
   }
 
-  // The popup goes with its screen, when the browser's back button or a lost session takes that away.
-  watch(() => root.currentState, dismiss, { flush: 'sync' });
   useTimers().every(1000, () => (timeUntil.value = timeUntilRanking(new Date())));
   Game.getTopUsers().then(
     (users) => (topUsers.value = numberedAround(me.value?.rank, users)),
@@ -73,5 +82,15 @@ export function resultPopupController(services: Services) {
   );
   if (root.popupCtg === 'league' || root.popupCtg === 'topusers') void changeCtg(root.popupCtg);
 
-  return { me, topUsers, friends, timeUntil, changeCtg, closePopUp, findOpAndPlay, findFriendAndPlay };
+  return {
+    me,
+    topUsers,
+    friends,
+    friendsNote,
+    timeUntil,
+    changeCtg,
+    closePopUp,
+    findOpAndPlay,
+    findFriendAndPlay,
+  };
 }

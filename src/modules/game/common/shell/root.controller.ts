@@ -8,6 +8,8 @@ export function RootController({ root, router, Game, loading }: Services) {
     root.currentState = to;
     root.showTopMenu = to !== 'signin';
     root.retryLoad = undefined;
+    // These go with their screen, when the browser's back button or a lost session takes that away.
+    root.showResultPopup = root.showInvitablePopup = false;
     // No button has raised the overlay when the browser itself asks for a screen.
     if (byAddress && root.showTopMenu) loading.show();
   });
@@ -17,11 +19,19 @@ export function RootController({ root, router, Game, loading }: Services) {
     () => loading.visible.value || !!root.retryLoad || !!root.showNewVersionNotice,
   );
 
+  /** The way out of a screen that keeps failing. It is open in the tutorial too, unlike the header's. */
+  function escapeHome() {
+    loading.show();
+    void router.go('home');
+  }
+
   return {
     openPopups,
     // What is covered is shut to the keyboard as well as to the finger.
     frontPopup: computed(() => (popupsCovered.value ? undefined : openPopups.value.at(-1))),
     screenCovered: computed(() => popupsCovered.value || openPopups.value.length > 0),
+    canEscapeHome: computed(() => root.showTopMenu && root.currentState !== 'home'),
+    escapeHome,
     openTermsPopup: () => void (root.showInstructurePopup = true),
     redirectToUpdate: Game.redirectToUpdate,
   };

@@ -1,4 +1,5 @@
 import type { Fgame, MyClub, User } from '@contract';
+import { isUser } from '@/modules/core/game-server';
 import { countdownText } from '../../filters/time';
 
 const RANKING_HOUR = 20;
@@ -6,15 +7,15 @@ const DAY_SECONDS = 24 * 3600;
 
 export type TopUser = User & { ord: number };
 
-/** The player has a row of his own, so the numbering skips his place. */
-export const numberedAround = (myRank: number | undefined, users: User[]): TopUser[] =>
-  users.map((user, index) => {
+/** The player has a row of his own, so the numbering skips his place. A row without a club leaves a gap too. */
+export const numberedAround = (myRank: number | undefined, rows: unknown[]): TopUser[] =>
+  rows.flatMap((row, index) => {
     const place = index + 1;
-    return { ...user, ord: myRank && place >= myRank ? place + 1 : place };
+    return isUser(row) ? { ...row, ord: myRank && place >= myRank ? place + 1 : place } : [];
   });
 
-export const inLeagueOrder = (friends: User[]) =>
-  [...friends].sort((one, other) => one.myClub.scoreStamp - other.myClub.scoreStamp);
+export const inLeagueOrder = (rows: unknown[]) =>
+  rows.filter(isUser).sort((one, other) => one.myClub.scoreStamp - other.myClub.scoreStamp);
 
 /** The arrow follows the ranking number: up when it has grown. */
 export function trendOf({ rank, lastRank }: MyClub) {
