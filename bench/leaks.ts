@@ -71,14 +71,15 @@ export const benchLeaks = () =>
     const last = await stockAfter(LAPS / 2);
 
     const after = `After ${LAPS * LAP.length} screens and ${LAPS} matches`;
-    const growth = (100 * (last.heap / first.heap - 1)).toFixed(1);
+    // The heap grows at first, while the browser compiles the code, so only the second half tells of a leak.
+    const growth = (100 * (last.heap / halfWay.heap - 1)).toFixed(1);
     const course = [first, halfWay, last].map(({ heap }) => megabytes(heap)).join(' → ');
     return [
       {
-        name: `${after}: heap`,
+        name: `${after}: heap, against half-way`,
         figure: `${growth}% (${course} MB; ${megabytes(last.code - first.code)} of it is newly compiled code)`,
-        aim: 'within 15%',
-        met: last.heap <= 1.15 * first.heap,
+        aim: 'within 5%',
+        met: last.heap <= 1.05 * halfWay.heap,
       },
       ...(['elements', 'listeners', 'timers'] as const).map((count) => ({
         name: `${after}: ${count}`,

@@ -1,7 +1,7 @@
 import { chromium, type Browser } from '@playwright/test';
 import { LAUNCH_OPTIONS, PHONE } from '../e2e/support/browser';
 import { gameIn, veteranOf } from '../e2e/support/game';
-import { fingersOn } from '../e2e/support/touch';
+import { fingersOn, press } from '../e2e/support/touch';
 import { startTestServer, type TestServer } from '../server/testing';
 
 const CPU_SLOWDOWN = 4;
@@ -58,7 +58,7 @@ async function newPhone(browser: Browser, server: TestServer, { slowCpu = true, 
     /** From the opponent screen. */
     async startMatch() {
       const card = page.getByRole('article').first().getByRole('button').first();
-      await card.tap();
+      await press(card);
       await game.arrivedAt('/fgame');
     },
   };

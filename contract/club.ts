@@ -55,6 +55,7 @@ export interface MyClub {
   stamina: number;
   moral: number;
   rank: number;
+  /** Never shown. Below `rank` for a club that has climbed, above it for one that has dropped. */
   lastRank: number;
   lastTimeCollected?: DateText | null;
   /** League points. */

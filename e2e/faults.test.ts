@@ -2,6 +2,7 @@ import { expect, test } from './support/fixtures';
 import { addressOf, ANSWER_TIMEOUT, failOnce, FAULTS, type Fault } from './support/network';
 import { PROVOCATIONS } from './support/provocations';
 import { connectButton } from './support/sign-in';
+import { press } from './support/touch';
 
 /** Longer than any toaster stays. */
 const A_WHILE = 6000;
@@ -18,13 +19,14 @@ for (const [path, { prepare, from, taps = [], after, toast, failed, done, readsA
     /** Gives the request once the game has sent it. */
     async function provoke(fault?: Fault) {
       if (prepare) server.editClub(veteran, prepare);
+      server.advance(A_WHILE);
       await page.clock.fastForward(A_WHILE);
       // A screen that is already shown would not load the prepared club.
       if ((await player.whereabouts()) === from) await game.visit('/items');
       await game.visit(from);
       if (fault) await failOnce(page, path, fault);
       const sent = page.waitForRequest(addressOf(path), { timeout: 0 });
-      for (const target of taps) await page.locator(target).tap();
+      for (const target of taps) await press(page.locator(target));
       await after?.(page, game);
       return sent;
     }

@@ -7,6 +7,7 @@ import { failedRequestsOf } from './support/network';
 import { playNewsRoomTutorial } from './support/news-room';
 import type { Destination, SensiblePlayer } from './support/sensible-player';
 import { signInAs } from './support/sign-in';
+import { press } from './support/touch';
 
 test.beforeEach(async ({ page }) => {
   test.slow();
@@ -50,7 +51,7 @@ test('a newcomer is led from the sign-in dialog to the second slide of home', as
   await match.closeSummary();
 
   await game.arrivedAt('/home');
-  await game.dialog('הודעת מערכת').getByRole('button').tap();
+  await press(game.dialog('הודעת מערכת').getByRole('button'));
   await expect(game.button('עמוד 2')).toHaveAttribute('aria-current', 'true');
   await expect(game.button(/צוות מקצועי/)).toBeInViewport({ ratio: 0.9 });
   await expect(coach).toBeHidden();
@@ -113,8 +114,8 @@ test.describe('the first run can be finished', () => {
   }
 
   test('after a detour to the store by the equip button', async ({ page, game, player }) => {
-    await carryOn(page, player, said('השלם את ההרכב'));
-    await lineupIn(page, game).slot('g').tap();
+    await carryOn(page, player, said('כושר המשחק'));
+    await lineupIn(page, game).slot('a1').tap();
     await game.button('אבזר').tap();
     await game.arrivedAt('/items');
     await carryOn(page, player);

@@ -23,7 +23,7 @@ test('a swipe that begins on a tile turns the page, and only a tap opens it', as
 test('the feed posts its receipt once a visit, and its entries lead on', async ({ page, game, veteran }) => {
   const receipts = requestsTo(page, 'users/mynotifs');
   await game.open(veteran, '/home');
-  const opener = game.button('התראות');
+  const opener = game.button(/התראות$/);
   await expect(opener).toContainText(/[1-9]/);
 
   for (const expanded of ['true', 'false', 'true']) {

@@ -2,8 +2,8 @@ import type { PosList } from '../contract';
 import { expect, test } from './support/fixtures';
 import { countIntervals } from './support/intervals';
 import { lineupIn, playLineupTutorial } from './support/lineup';
-import { failOnce, requestsTo } from './support/network';
-import { centreOf } from './support/touch';
+import { failOnce, holdBack, requestsTo } from './support/network';
+import { aimAt, centreOf, press } from './support/touch';
 
 const NOT_SAVED = 'השינוי לא נשמר';
 /** A spot of the screen with nothing on it. */
@@ -27,6 +27,20 @@ test('a new club sends its lineup once, at the eleventh placement, and is led to
   for (const slot of await lineup.emptySlots.all()) await slot.tap({ trial: true });
   await lineup.fillSlots(1);
   expect(sent).toEqual([]);
+
+  await lineup.fillSlots();
+  await game.button('המשך').tap();
+  await expect(page.getByRole('complementary')).toContainText('כושר המשחק');
+  await game.button('המשך').tap();
+  await lineup.slot('a1').tap();
+  await game.button('החלף').tap();
+  // Above the open bench, the coach stands where the approaches open.
+  await game.button('המשך').tap({ trial: true });
+  await game.button('בחר גישה').tap();
+  const approaches = page.getByRole('group', { name: 'גישה' }).getByRole('button');
+  for (const index of [0, 1, 2]) await approaches.nth(index).tap({ trial: true });
+  await game.button('ספסל').tap();
+  await expect(lineup.bench).toBeHidden();
 
   await playLineupTutorial(page, game);
   await expect(page).toHaveURL(/evs$/);
@@ -53,7 +67,7 @@ test('a substitution and an approach are taken back when they fail, and can be r
   }
   async function attack() {
     await game.button('בחר גישה').tap();
-    await game.button('התקפי').tap();
+    await press(game.button('התקפי'));
   }
   await game.open(veteran, '/train');
 
@@ -84,7 +98,7 @@ test('a new formation starts empty, and each placement in it is sent', async ({ 
   const lineup = lineupIn(page, game);
   await game.open(veteran, '/train');
   await game.button('שנה מערך').tap();
-  await game.button('5-3-2').tap();
+  await press(game.button('5-3-2'));
   await expect(lineup.emptySlots).toHaveCount(11);
 
   await lineup.slot('d5').tap();
@@ -105,8 +119,7 @@ test('a finger or the mouse swipes the bench up, and dragging its cards picks no
 
   await fingers.swipe(GRASS, { y: -100 });
   await expect(cards).toHaveCount(14);
-  await cards.nth(2).tap({ trial: true });
-  await fingers.swipe(await centreOf(cards.nth(2)), { x: -300 });
+  await fingers.swipe(await centreOf(await aimAt(cards.nth(2))), { x: -300 });
   await game.button('ספסל').focus();
   await page.keyboard.press('Enter');
   await expect(bench).toBeHidden();
@@ -116,8 +129,49 @@ test('a finger or the mouse swipes the bench up, and dragging its cards picks no
   await page.mouse.down();
   await page.mouse.move(GRASS.x, GRASS.y - 100, { steps: 5 });
   await page.mouse.up();
-  await cards.first().click();
+  await (await aimAt(cards.nth(6))).click();
   await expect(game.toast).toHaveText('אנא בחר עמדת שחקן לשיבוץ');
+});
+
+test('the bench stays where it was put, until it shows another line', async ({ page, game, veteran }) => {
+  const { cards, slot } = lineupIn(page, game);
+  await page.clock.install();
+  await game.open(veteran, '/train');
+  await game.button('שנה מערך').tap();
+  await press(game.button('5-3-2'));
+  await slot('m1').tap();
+  await expect(cards).toHaveCount(8);
+  await press(game.button('הבא'));
+
+  await slot('m2').tap();
+  await page.clock.runFor(3000);
+  await expect(cards.last()).toBeInViewport({ ratio: 0.9 });
+  await slot('a1').tap();
+  await expect(cards.first()).toContainText('ברקון');
+  await expect(cards.first()).toBeInViewport({ ratio: 0.9 });
+});
+
+test('the training selection keeps its way out when the last tired player has left', async ({
+  page,
+  game,
+  server,
+  veteran,
+}) => {
+  const lineup = lineupIn(page, game);
+  server.editClub(veteran, ({ squad }) => {
+    for (const entry of squad) entry.stamina = entry.pos === 'a1' ? 40 : 100;
+  });
+  const answer = await holdBack(page, 'myclub');
+  await game.open(veteran, '/train');
+  await lineup.slot('a1').tap();
+  await game.button('החלף').tap();
+  await lineup.pickFirstCard();
+  await press(game.button('הכשר שחקנים'));
+  answer();
+  await expect(game.indicator('כושר')).toContainText('100%');
+
+  await game.button('בטל').tap();
+  await expect(game.button(/הכשר|בחר$/)).toHaveCount(0);
 });
 
 test('a training runs from marking to collecting', async ({ page, game, server, veteran }) => {
@@ -128,9 +182,9 @@ test('a training runs from marking to collecting', async ({ page, game, server, 
   await page.clock.install();
   await game.open(veteran, '/train');
 
-  await game.button('הכשר שחקנים').tap();
+  await press(game.button('הכשר שחקנים'));
   for (const pos of ['a1', 'g', 'a2'] as const) await slot(pos).tap();
-  await game.button('240 הכשר').tap();
+  await press(game.button('240 הכשר'));
   await expect(page.getByRole('timer')).toHaveText([/^\d\d$/, /^\d\d$/]);
   await expect(game.indicator('כסף')).toContainText('2260');
 

@@ -1,6 +1,7 @@
 import { expect, test } from './support/fixtures';
 import { matchOn } from './support/match';
 import { addressOf } from './support/network';
+import { press } from './support/touch';
 
 /** One word, and short enough to outlast every shortening of a name. */
 const MARKUP = '<s>x</s>';
@@ -15,7 +16,7 @@ const withMarkup = (answer: unknown) =>
 test('markup in any name or message shows as text', async ({ page, server, game, veteran }) => {
   test.slow();
   const match = matchOn(page);
-  const tap = (selector: string) => page.locator(selector).first().tap();
+  const tap = (selector: string) => press(page.locator(selector).first());
   async function expectAsText(...selectors: string[]) {
     for (const selector of selectors)
       await expect(page.locator(selector, { hasText: MARKUP }).first()).toBeVisible();
@@ -41,7 +42,7 @@ test('markup in any name or message shows as text', async ({ page, server, game,
   await game.open(veteran, '/home', { phone: { graph: { 'me/invitable_friends/': { data: [friend] } } } });
 
   await expectMessage();
-  await game.button('התראות').tap();
+  await game.button(/התראות$/).tap();
   await expectAsText('.entry:has-text("אירוע חדש")', '.entry:has-text("ניצח אותך")');
   await tap('.entry:has-text("ניצח אותך")');
   await expectAsText('.result-row .name.mine', '.result-row .name:not(.mine)');
@@ -67,7 +68,7 @@ test('markup in any name or message shows as text', async ({ page, server, game,
     { times: 1 },
   );
   for (const toast of ['.toast.error', '.toast.success']) {
-    await game.button('רכישה').tap();
+    await press(game.button('רכישה'));
     await expectAsText(toast);
   }
 

@@ -108,6 +108,8 @@ test('the tutorial match waits for its help, and its first goal lands in the net
   await newcomer.lineUp();
   await game.handTo(newcomer);
   await page.reload();
+  await game.arrivedAt('/fgameop');
+  await page.clock.runFor(1000);
   await match.pickOpponent();
   await match.playHelp();
 

@@ -1,5 +1,6 @@
 import { expect, test } from './support/fixtures';
 import { playNewsRoomTutorial } from './support/news-room';
+import { press } from './support/touch';
 
 test('a new club is led through the welcome grant to the opponent screen', async ({ page, server, game }) => {
   const player = await server.signUp();
@@ -18,7 +19,7 @@ test('a move closes its event, and reaches the header only after its popup', asy
 }) => {
   await page.clock.install();
   await game.open(veteran, '/evs');
-  await game.button('קנס כבד').tap();
+  await press(game.button('קנס כבד'));
   const popup = game.dialog('קצינת עיתונות');
   await expect(popup.getByRole('listitem')).toHaveText(['-0.5', '300']);
   await page.clock.runFor(2000);
@@ -26,7 +27,7 @@ test('a move closes its event, and reaches the header only after its popup', asy
 
   const mark = page.locator('#eventnight-out');
   const swung = mark.evaluate((icon) => new Promise((done) => icon.addEventListener('animationend', done)));
-  await popup.getByRole('button').tap();
+  await press(popup.getByRole('button'));
   await expect(game.indicator('כסף')).toHaveText('2800');
   await swung;
   await expect(game.button('קנס כבד')).toBeHidden();
@@ -38,13 +39,13 @@ test('a move closes its event, and reaches the header only after its popup', asy
 test('the daily reward reaches the header only after its popup', async ({ page, game, veteran }) => {
   await page.clock.install();
   await game.open(veteran, '/home');
-  await game.button('קבל מענק').tap();
+  await press(game.button('קבל מענק'));
   const popup = game.dialog('תקציב יומי');
   await expect(popup).toContainText('המענק היומי מVelmora לכדורגל');
   await page.clock.runFor(2000);
   await expect(game.indicator('כסף')).toHaveText('2500');
 
-  await popup.getByRole('button').tap();
+  await press(popup.getByRole('button'));
   await expect(game.indicator('כסף')).toHaveText(String((await veteran.club()).balance));
   await expect(page.getByRole('timer')).toContainText('לקבלת המענק');
 });
@@ -53,7 +54,7 @@ test("a refused move shows the server's message and stays open", async ({ page, 
   await game.open(veteran, '/evs');
   server.advance(13 * 3_600_000);
   const refused = page.waitForResponse(/evs\/night-out\/move/);
-  await game.button('קנס כבד').tap();
+  await press(game.button('קנס כבד'));
   await expect(game.toast).toHaveText((await (await refused).json()).message);
   await expect(game.overlay).toBeHidden();
   await expect(game.button('קנס כבד')).toBeVisible();

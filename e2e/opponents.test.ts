@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { requestsTo } from './support/network';
+import { holdBack, requestsTo } from './support/network';
 import { signInAs } from './support/sign-in';
-import { centreOf } from './support/touch';
+import { aimAt, centreOf, press } from './support/touch';
 
 const cardsOn = (page: Page) => page.getByRole('article');
 
@@ -10,14 +10,12 @@ test('a double tap on scouting pays once and opens the report', async ({ page, g
   const { balance } = await veteran.club();
   const scoutings = requestsTo(page, 'users/scout');
   const picks = requestsTo(page, 'users/op');
-  let answer = () => {};
-  const held = new Promise<void>((resolve) => (answer = resolve));
-  await page.route('**/users/scout', (route) => held.then(() => route.continue()));
+  const answer = await holdBack(page, 'users/scout');
 
   await game.open(veteran, '/fgameop');
   const card = cardsOn(page).first();
   await expect(card.getByLabel('נעול')).toHaveCount(2);
-  const button = await centreOf(card.getByRole('button', { name: 'סקאוטינג' }));
+  const button = await centreOf(await aimAt(card.getByRole('button', { name: 'סקאוטינג' })));
   await fingers.tap(button);
   await fingers.tap(button);
   await fingers.tap(await centreOf(card));
@@ -45,7 +43,7 @@ test('drawing again deals new cards, and a touch on one starts its match', async
   }
 
   const picked = page.waitForRequest('**/users/op?*');
-  await cardsOn(page).last().getByRole('button').first().tap();
+  await press(cardsOn(page).last().getByRole('button').first());
   expect(new URL((await picked).url()).searchParams.get('opId')).toBe(opp[2]._id);
   await expect(page).toHaveURL(/fgame$/);
   expect(draws).toHaveLength(1);
@@ -63,7 +61,7 @@ test('the help leads a newcomer to the built-in opponent and nowhere else', asyn
   await expect(panel).toContainText('אלו נתוני המיומנות');
   await expect(cardsOn(page)).toHaveText([/Omer T.*70.*73.*65\s*נ\s*ת\s*ה/]);
 
-  for (const name of ['הגרל שוב', 'שחק נגד חבר', 'טבלת מובילים', 'בית']) await game.button(name).tap();
+  for (const name of ['הגרל שוב', 'שחק נגד חבר', /^טבלת מובילים/, 'בית']) await game.button(name).tap();
   await panel.getByRole('button').tap();
   await expect(panel).toContainText('נראית כמו יריבה אידיאלית');
   await panel.getByRole('button').tap();
@@ -73,7 +71,7 @@ test('the help leads a newcomer to the built-in opponent and nowhere else', asyn
   expect(events).toEqual([['tutStart'], ['Fgameop Screen Entered'], ['tutEnd']]);
   expect(sounds).not.toContain('GeneralClick');
 
-  await cardsOn(page).getByRole('button').tap();
+  await press(cardsOn(page).getByRole('button'));
   await expect(page).toHaveURL(/fgame$/);
 });
 
@@ -115,7 +113,7 @@ test('an invitation keeps its picks over pages and searches', async ({ page, gam
   await popup.getByPlaceholder('Search...').clear();
   await expect(page.getByRole('checkbox', { checked: true })).toHaveCount(2);
 
-  await game.button('הזמן').tap();
+  await press(game.button('הזמן'));
   await expect(popup).toBeHidden();
   const { calls, events } = await game.phoneLog();
   expect(calls.at(-1)).toMatchObject(['showDialog', { to: 'f2,f0,f10' }]);
@@ -132,10 +130,10 @@ test('a plain browser asks before it invites, and opens the community', async ({
   await game.button('הזמן חבר').tap();
   const friend = page.getByRole('checkbox').first();
   await friend.tap();
-  await game.button('הזמן').tap();
+  await press(game.button('הזמן'));
   await game.button('ביטול').tap();
   await expect(friend).toBeChecked();
-  await game.button('הזמן').tap();
+  await press(game.button('הזמן'));
   await game.button('שלח').tap();
   await expect(game.dialog('הזמן חברים')).toBeHidden();
   expect(sent).toEqual([{ to: expect.any(String), message: "Let's play some tarvex!" }]);

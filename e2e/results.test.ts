@@ -2,7 +2,7 @@ import type { Locator } from '@playwright/test';
 import type { User } from '../contract';
 import { expect, test } from './support/fixtures';
 import { matchOn } from './support/match';
-import { centreOf } from './support/touch';
+import { centreOf, press } from './support/touch';
 
 /** A rival's first visit, which he wins, is due three minutes after the tutorial match. */
 const UNTIL_FIRST_DEFEAT = 4 * 60_000;
@@ -43,7 +43,7 @@ test('a defeat is avenged once', async ({ page, server, game, veteran }) => {
   await game.button(/הליגה/).tap();
 
   const fetched = page.waitForRequest(/users\/op/);
-  await game.button('משחק חוזר').first().tap();
+  await press(game.button('משחק חוזר').first());
   expect(Object.fromEntries(new URL((await fetched).url()).searchParams)).toEqual({
     opId: defeat?.hostId,
     actionId: defeat?.actionId,
@@ -59,6 +59,7 @@ test('a defeat is avenged once', async ({ page, server, game, veteran }) => {
   await game.button('לוח תוצאות').tap();
   const avenged = rowsOf(game.dialog('סטטיסטיקה')).nth(1).getByRole('button');
   await expect(avenged.locator('.icon-check')).toBeVisible();
+  await page.clock.runFor(1000);
   await avenged.tap({ force: true });
   expect((await game.phoneLog()).events.filter(([name]) => name === 'Rematch')).toHaveLength(1);
 });
@@ -69,7 +70,7 @@ test('a match against a friend pays, but brings no league points', async ({ page
   await page.clock.install();
   await game.open(veteran, '/fgameop');
   await game.button('שחק נגד חבר').tap();
-  await game.dialog('סטטיסטיקה').getByRole('button', { name: 'שחק', exact: true }).last().tap();
+  await press(game.dialog('סטטיסטיקה').getByRole('button', { name: 'שחק', exact: true }).last());
   await game.arrivedAt('/fgame');
 
   expect(await match.playToSummary()).toMatchObject({ isFriend: true });
@@ -86,7 +87,7 @@ test('a tired club is kept off the pitch', async ({ server, game, veteran }) => 
   server.editClub(veteran, ({ squad }) => squad.forEach((entry) => (entry.stamina = 40)));
   await game.open(veteran, '/home');
   await game.button(/הליגה/).tap();
-  await game.button('משחק חוזר').first().tap();
+  await press(game.button('משחק חוזר').first());
   await expect(game.toast).toHaveText('הכושר שלך ירוד, אינך יכול לנקום');
   await expect(game.dialog('סטטיסטיקה')).toBeVisible();
 });

@@ -2,7 +2,7 @@ import { expect, test } from './support/fixtures';
 import { SCREENS } from './support/game';
 import { addressOf, ANSWER_TIMEOUT, FAULTS } from './support/network';
 import { connectButton } from './support/sign-in';
-import { centreOf } from './support/touch';
+import { centreOf, press } from './support/touch';
 
 const NO_CONNECTION = 'אין לך חיבור לאינטרנט';
 
@@ -27,7 +27,7 @@ for (const [what, pattern] of [
     await expect(game.overlay).toBeHidden();
 
     await page.unroute(pattern);
-    await game.button('נסה שוב').tap();
+    await press(game.button('נסה שוב'));
     await expect(game.button('שנה מערך')).toBeVisible();
     await expect(game.dialog(NO_CONNECTION)).toBeHidden();
   });
@@ -42,7 +42,7 @@ test('a screen that keeps failing has a way home, also at a start on it', async 
   await page.route(addressOf('games/train'), FAULTS['a 500']);
   await game.handTo(veteran);
   await page.goto(`${server.url}/#!/train`);
-  await game.button('למסך הבית').tap();
+  await press(game.button('למסך הבית'));
   await game.arrivedAt('/home');
   await expect(game.dialog(NO_CONNECTION)).toBeHidden();
 });
@@ -66,7 +66,7 @@ for (const [what, script, from, opener, shown] of [
     await page.clock.fastForward(ANSWER_TIMEOUT);
 
     const reloaded = page.waitForEvent('load');
-    await game.button('נסה שוב').tap();
+    await press(game.button('נסה שוב'));
     await reloaded;
     await game.button(shown).tap();
     await expect(page.getByRole('dialog')).toHaveAccessibleName(/בחר מערך|הסכם ותנאים/);
@@ -135,8 +135,8 @@ test('the click that ends a touch does not hit what the touch has uncovered', as
   await expect(message).toBeHidden();
 
   // A tile lay under the button; had it been hit, the feed would be gone or covered.
-  await game.button('התראות').tap();
-  await expect(game.button('התראות')).toHaveAttribute('aria-expanded', 'true');
+  await game.button(/התראות$/).tap();
+  await expect(game.button(/התראות$/)).toHaveAttribute('aria-expanded', 'true');
   await expect(page).toHaveURL(/home$/);
 });
 

@@ -82,7 +82,7 @@ test('blocked storage and audio do not stop the game', async ({ page, server, ga
   });
   await page.goto(server.url);
   await signInAs(page, 'Dana');
-  await game.button('התראות').tap();
+  await game.button(/התראות$/).tap();
   await page
     .getByRole('complementary', { name: 'התראות' })
     .getByRole('button', { name: 'הרכב', exact: true })

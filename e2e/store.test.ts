@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { lineupIn } from './support/lineup';
 import { requestsTo } from './support/network';
-import { centreOf } from './support/touch';
+import { centreOf, press } from './support/touch';
 
 const card = (page: Page, itemId: string) => page.locator(`#${itemId}`);
 const picker = (page: Page) => page.getByRole('region', { name: 'ההרכב שלי' });
@@ -17,7 +17,7 @@ test('a club purchase with a quantity shows in the stock and the header', async 
   await expect(game.dialog('כמות')).toContainText(/עלות:\s*660/);
   await Promise.all([
     page.waitForFunction(() => document.querySelector('#drum.animatedItem.bounce')),
-    game.button('רכישה').tap(),
+    press(game.button('רכישה')),
   ]);
 
   await expect(game.toast).toHaveText('בום! שומעים אותנו עד הים');
@@ -39,7 +39,7 @@ test('a player item goes to the footballer chosen in the picker', async ({ page,
   await expect(game.toast).toHaveText('אנא בחר שחקן בכדי לקנות פריט');
   await expect(card(page, 'boots')).toHaveAttribute('aria-current', 'true');
   await picker(page).getByRole('button', { name: defender?.player.name }).tap();
-  await game.button('רכישה').tap();
+  await press(game.button('רכישה'));
 
   await expect(game.indicator('כסף')).toHaveText('2150');
   expect(orders).toEqual([{ mpID: defender?._id, quantity: 1 }]);
@@ -60,7 +60,7 @@ test('the equip button brings its footballer along, for that visit only', async 
   await expect(targetBar(page)).toContainText(`${midfielder?.player.name.split(' ')[0]}`);
   await expect(page.locator('.item')).toHaveCount(4);
   await card(page, 'socks').tap();
-  await game.button('רכישה').tap();
+  await press(game.button('רכישה'));
   await expect(game.indicator('כסף')).toHaveText('2420');
   expect(orders).toEqual([{ mpID: midfielder?._id, quantity: 1 }]);
 
@@ -108,7 +108,7 @@ test('both money refusals hold at their exact edges', async ({ page, server, gam
   }
   async function buyTwo() {
     await game.button('+').tap();
-    await game.button('רכישה').tap();
+    await press(game.button('רכישה'));
   }
   await game.open(veteran, '/items');
 

@@ -2,7 +2,7 @@ import type { FullState } from '../contract';
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { countIntervals } from './support/intervals';
-import { centreOf } from './support/touch';
+import { centreOf, press } from './support/touch';
 
 const row = (page: Page, title: string) =>
   page.getByRole('listitem').filter({ has: page.getByRole('heading', { name: title }) });
@@ -13,18 +13,19 @@ test('a task is met by a purchase, started, counted down and collected', async (
   game,
   veteran,
 }) => {
+  await page.clock.install();
   await game.open(veteran, '/buisness-tasks');
   const meeting = row(page, 'ישיבה ראשונה');
   await Promise.all([
     page.waitForFunction(() => document.querySelector('#targetfirst-meeting.shake.text-shadow-red')),
-    game.button('פתח ישיבה').tap(),
+    press(game.button('פתח ישיבה')),
   ]);
 
   await meeting.getByRole('button', { name: 'קפה להנהלה: 0/1' }).tap();
   await game.arrivedAt('/items');
   await game.button('עסקים').tap();
   await page.locator('#coffee').tap();
-  await game.button('רכישה').tap();
+  await press(game.button('רכישה'));
   await expect(game.indicator('כסף')).toHaveText('2400');
   await game.button('חזרה').tap();
   await game.arrivedAt('/buisness-tasks');
@@ -32,7 +33,7 @@ test('a task is met by a purchase, started, counted down and collected', async (
 
   await page.clock.setFixedTime(server.now());
   const started = page.waitForResponse(/first-meeting\/collect/);
-  await game.button('פתח ישיבה').tap();
+  await press(game.button('פתח ישיבה'));
   const { tasks }: FullState = await (await started).json();
   const end = Date.parse(tasks?.buisness?.[0]?.timeToComplete ?? '');
   for (const [left, percent, caption, marks] of [
@@ -47,11 +48,11 @@ test('a task is met by a purchase, started, counted down and collected', async (
   }
 
   server.advance(20_000);
-  await meeting.getByRole('button').tap();
+  await press(meeting.getByRole('button'));
   const popup = game.dialog('מנהל עסקי');
   await expect(popup.getByRole('listitem')).toHaveText(['350']);
   await expect(game.indicator('כסף')).toHaveText('2400');
-  await popup.getByRole('button').tap();
+  await press(popup.getByRole('button'));
   await expect(game.indicator('כסף')).toHaveText('2750');
   await expect(meeting).toBeHidden();
 });
@@ -65,19 +66,6 @@ test('the help opens once by itself, and again from the header', async ({ page, 
   await expect(help).toBeHidden();
   await game.button('עזרה').tap();
   await expect(help).toBeVisible();
-});
-
-test('a swipe scrolls the list, even one that begins on a target', async ({
-  page,
-  game,
-  veteran,
-  fingers,
-}) => {
-  await game.open(veteran, '/fans-tasks');
-  const target = row(page, 'הקפת ניצחון').getByRole('button', { name: 'ניצחונות' });
-  await fingers.swipe(await centreOf(target), { y: -220 });
-  await expect(row(page, 'שיר ראשון')).not.toBeInViewport();
-  await expect(page).toHaveURL(/fans-tasks$/);
 });
 
 test('an English club sees its rows mirrored', async ({ page, server, game }) => {

@@ -6,6 +6,7 @@ import { LAUNCH_OPTIONS, PHONE } from '../e2e/support/browser';
 import { gameIn, veteranOf } from '../e2e/support/game';
 import { lineupIn } from '../e2e/support/lineup';
 import { matchOn } from '../e2e/support/match';
+import { press } from '../e2e/support/touch';
 import { startTestServer } from '../server/testing';
 
 const SIZE = { width: 760, height: 351 };
@@ -22,7 +23,7 @@ const game = gameIn(page, server);
 const lineup = lineupIn(page, game);
 const match = matchOn(page);
 
-const tap = (name: string | RegExp) => game.button(name).first().tap();
+const tap = (name: string | RegExp) => press(game.button(name).first());
 
 async function photograph(wait = ANIMATIONS_END) {
   await page.waitForTimeout(wait);
@@ -56,7 +57,7 @@ async function outcomeOf(move: string) {
 
 /** Plays until a match is won, and gives a photograph of its drums. */
 async function winMatch() {
-  await page.getByRole('article').first().getByRole('button').first().tap();
+  await press(page.getByRole('article').first().getByRole('button').first());
   await match.playTo(8);
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
   for (let beat = 0; beat < 13; beat++) for (const drum of match.drums) await drum.tap({ force: true });

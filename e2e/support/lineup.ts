@@ -1,8 +1,9 @@
 import { expect, type Page } from '@playwright/test';
 import type { SlotName } from '../../contract';
 import type { Game } from './game';
+import { press } from './touch';
 
-const EMPTY_SLOT = /^[AMDG]\d? (שבץ|Assign)$/;
+const EMPTY_SLOT = /^[AMDG]\d? \w+ (שבץ|Assign)$/;
 
 /** The parts of the lineup screen. */
 export function lineupIn(page: Page, game: Game) {
@@ -12,7 +13,7 @@ export function lineupIn(page: Page, game: Game) {
 
   /** Taps the first card once the bench shows it, and waits until the bench has gone. */
   async function pickFirstCard() {
-    await cards.first().tap();
+    await press(cards.first());
     await expect(bench).toBeHidden();
   }
 

@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import type { MatchRecord } from '../../contract';
+import { press } from './touch';
 
 /** The steps of a match. Call `page.clock.install()` before the game is opened. */
 export function matchOn(page: Page) {
@@ -32,7 +33,7 @@ export function matchOn(page: Page) {
 
     /** Picks the first card of the opponent screen. */
     async pickOpponent() {
-      await page.getByRole('article').first().getByRole('button').first().tap();
+      await press(page.getByRole('article').first().getByRole('button').first());
       await expect(clock).toHaveText('0:00');
     },
 

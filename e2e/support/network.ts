@@ -36,3 +36,11 @@ export const addressOf = (path: string) =>
 
 export const failOnce = (page: Page, path: string, fault: Fault = 'a 500') =>
   page.route(addressOf(path), FAULTS[fault], { times: 1 });
+
+/** Keeps the requests to `path` waiting. Gives the way to let them through. */
+export async function holdBack(page: Page, path: string) {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(addressOf(path), (route) => released.then(() => route.continue()));
+  return release;
+}

@@ -67,7 +67,7 @@ export const PROVOCATIONS: Record<string, Provocation> = {
   'games/events': screenLoad('/evs', button('קנס כבד')),
   'games/fgame': screenLoad('/fgameop', RIVAL),
 
-  'users/mynotifs': { from: '/home', taps: [button('התראות')], done: '.feed .open' },
+  'users/mynotifs': { from: '/home', taps: [button(/התראות$/)], done: '.feed .open' },
   'users/myadminnotifs': {
     prepare: (club) => delete club.adminNotif,
     from: '/evs',
@@ -160,7 +160,7 @@ export const PROVOCATIONS: Record<string, Provocation> = {
   },
   'users/top': {
     from: '/fgameop',
-    taps: [button('טבלת מובילים')],
+    taps: [button(/^טבלת מובילים/)],
     failed: '.result-row.me:last-child',
     done: '.result-row.me + .result-row',
   },

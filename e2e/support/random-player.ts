@@ -2,6 +2,7 @@ import type { Page, Route } from '@playwright/test';
 import { setTimeout as sleep } from 'node:timers/promises';
 import type { TestServer } from '../../server/testing';
 import { pickOne, randomIntFromInterval, type Random } from '../../src/framework/random';
+import { REACTION_TIME } from '../../src/modules/game/common/directives/touch';
 import { PHONE } from './browser';
 import { controlsOn } from './controls';
 import { ANSWER_TIMEOUT, FAULTS } from './network';
@@ -38,6 +39,9 @@ export function randomPlayer({ page, server, fingers, random }: Surroundings) {
     return picked.map(({ name }) => name).join(' + ');
   }
 
+  const lookAndTap = (count: number, times?: number) =>
+    page.clock.runFor(REACTION_TIME).then(() => tapControls(count, times));
+
   /** Within the game's own entries: before the first lies the page from which it was opened. */
   const travel = (by: number) =>
     page.evaluate((step) => {
@@ -50,9 +54,10 @@ export function randomPlayer({ page, server, fingers, random }: Surroundings) {
   }
 
   const acts: Record<string, [weight: number, act: () => Promise<unknown>]> = {
-    tap: [52, () => tapControls(1)],
-    'double tap': [6, () => tapControls(1, 2)],
-    'several fingers': [8, () => tapControls(between(2, 3))],
+    tap: [44, () => lookAndTap(1)],
+    'hasty tap': [8, () => tapControls(1)],
+    'double tap': [6, () => lookAndTap(1, 2)],
+    'several fingers': [8, () => lookAndTap(between(2, 3))],
     'tap anywhere': [6, () => fingers.tap(anywhere())],
     swipe: [6, () => fingers.swipe(anywhere(), { x: between(-400, 400), y: between(-200, 200) }, 3)],
     back: [4, () => travel(-1)],

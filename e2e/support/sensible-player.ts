@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { REACTION_TIME } from '../../src/modules/game/common/directives/touch';
 import { controlsOn } from './controls';
 import type { Game } from './game';
 import type { Fingers } from './touch';
@@ -55,9 +56,10 @@ export function sensiblePlayer(page: Page, game: Game, fingers: Fingers) {
   const whereabouts = () => page.evaluate(() => location.hash.slice(2));
   let turns = 0;
 
-  /** Waits for the answers under way, and brings to rest whatever is sliding in. */
+  /** Waits for the answers under way, brings to rest whatever is sliding in, and takes a look. */
   async function settle() {
     await game.answered();
+    await page.clock.runFor(REACTION_TIME);
     await page.evaluate(() => {
       for (const animation of document.getAnimations()) {
         if (animation.playState === 'running' && animation.effect?.getComputedTiming().endTime !== Infinity)

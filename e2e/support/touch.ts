@@ -1,4 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
+import { setTimeout as sleep } from 'node:timers/promises';
+import { REACTION_TIME } from '../../src/modules/game/common/directives/touch';
 
 export interface Point {
   x: number;
@@ -10,6 +12,17 @@ export async function centreOf(target: Locator): Promise<Point> {
   if (!box) throw new Error(`${target} is not shown`);
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
+
+/** Looks at a control for as long as a player needs to. One that spends or commits takes no touch before that. */
+export async function aimAt(target: Locator) {
+  await target.tap({ trial: true });
+  // A page's clock is coarse, and may lag a little.
+  await sleep(REACTION_TIME + 20);
+  return target;
+}
+
+/** Aims, and then taps. */
+export const press = async (target: Locator) => (await aimAt(target)).tap();
 
 export type Fingers = Awaited<ReturnType<typeof fingersOn>>;
 

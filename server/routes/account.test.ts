@@ -67,6 +67,7 @@ test('friends who play have clubs, the others can be invited, and a bad token ge
   const invite = async (to: string) =>
     (await social.request('POST', asOwner('me/apprequests', player), { to })).status;
   expect(others.length).toBeGreaterThanOrEqual(20);
+  expect(others[0]?.picture.data.url).toBe(`${server.url}/social/${others[0]?.id}/picture`);
   expect(await invite(others.map(({ id }) => id).join(','))).toBe(200);
   expect(await invite('')).toBe(400);
   expect(await invite(`${present(others[0]).id},stranger`)).toBe(400);

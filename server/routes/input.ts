@@ -42,3 +42,6 @@ export async function inputOf<Fields extends v.ObjectEntries>(
   const parsed = v.safeParse(v.object(fields), { ...sent, ...c.req.param() }, { abortEarly: true });
   return parsed.success ? parsed.output : refuse('badRequest');
 }
+
+/** Where the request was sent to. The page may be elsewhere, so an address in an answer begins with this. */
+export const originOf = (c: Context) => new URL(c.req.url).origin;

@@ -10,11 +10,11 @@ import { gameRoutes, type World } from './turn';
 export function screenRoutes(world: World) {
   const { routes, fullState } = gameRoutes(world);
 
-  fullState('GET', '/games/home', {}, ({ club, league, now }) => {
+  fullState('GET', '/games/home', {}, ({ club, league, now, origin }) => {
     // Only here, where the feed tells of the visit: the club's money never changes unexplained.
     league.settleVisit(club);
     const evs = eventsOf(club, now).filter(({ done }) => !done);
-    return { gameParams: gameParamsOf(club), fGames: club.games, evs, newEventsCount: evs.length };
+    return { gameParams: gameParamsOf(club, origin), fGames: club.games, evs, newEventsCount: evs.length };
   });
 
   fullState('GET', '/games/train', { language: v.optional(Language) }, () => ({}));

@@ -11,7 +11,7 @@ import type {
 import { invitableFriends, playingFriends } from '../content/people';
 import { refuse } from '../rules/refusal';
 import type { Store } from '../store';
-import { Id, inputOf, listOf, Name, Text } from './input';
+import { Id, inputOf, listOf, Name, originOf, Text } from './input';
 
 const INVITATION = {
   to: v.pipe(
@@ -30,9 +30,9 @@ export function socialRoutes({ identities, invitations, transaction }: Store) {
 
   /** A Graph list, for the holder of the token. */
   const list =
-    <Entry>(entries: (myId: string) => Entry[]) =>
+    <Entry>(entries: (myId: string, origin: string) => Entry[]) =>
     (c: Context) =>
-      c.json({ data: entries(me(c).id) } satisfies GraphList<Entry>);
+      c.json({ data: entries(me(c).id, originOf(c)) } satisfies GraphList<Entry>);
 
   return new Hono()
     .post('/login', async (c) => {
@@ -46,11 +46,11 @@ export function socialRoutes({ identities, invitations, transaction }: Store) {
     )
     .get(
       '/me/invitable_friends',
-      list<InvitableFriend>(() =>
+      list<InvitableFriend>((_myId, origin) =>
         invitableFriends.map(({ id, name }) => ({
           id,
           name,
-          picture: { data: { url: `/social/${id}/picture` } },
+          picture: { data: { url: `${origin}/social/${id}/picture` } },
         })),
       ),
     )

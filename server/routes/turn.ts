@@ -8,7 +8,7 @@ import type { Club } from '../rules/club';
 import { refuse } from '../rules/refusal';
 import { ownUser } from '../rules/user';
 import type { Store } from '../store';
-import { inputOf, type Input } from './input';
+import { inputOf, originOf, type Input } from './input';
 
 export const SESSION_COOKIE = 'tarvex_session';
 
@@ -23,6 +23,7 @@ interface Turn {
   club: Club;
   league: League;
   now: number;
+  origin: string;
 }
 
 type Method = 'GET' | 'POST' | 'PUT';
@@ -55,7 +56,7 @@ export function gameRoutes(world: World) {
       const input = await inputOf(c, fields);
       const result = inLeague(world, (league, now) => {
         const club = league.club(clubId);
-        const played = play({ club, league, now }, input);
+        const played = play({ club, league, now, origin: originOf(c) }, input);
         league.save(club);
         return played;
       });

@@ -8,7 +8,8 @@ import { lineupOf, type Club } from './club';
 
 const { version } = JSON.parse(readFileSync(inProject('package.json'), 'utf8')) as { version: string };
 
-export function gameParamsOf(club: Club): GameParams {
+export function gameParamsOf(club: Club, origin: string): GameParams {
+  const outsidePage = `${origin}/outside.html`;
   return {
     daily,
     fGame,
@@ -29,7 +30,7 @@ export function gameParamsOf(club: Club): GameParams {
       adminParams: club.tutorialPlayed ? [adminMessage] : [],
     },
     // The stand-in has no store pages; both lead to the game's own placeholder page.
-    urls: { android: '/outside.html', ios: '/outside.html' },
+    urls: { android: outsidePage, ios: outsidePage },
     version,
     iosVersion: version,
     versionInfo: 'גירסא חדשה של המשחק מחכה לך בחנות',

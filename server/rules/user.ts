@@ -11,6 +11,7 @@ const total = (players: MyPlayer[], field: 'skill' | 'stamina' | 'moral') =>
 export function publicUser(club: Club): User {
   const lineup = lineupOf(club);
   const average = (field: 'stamina' | 'moral') => Math.round(total(lineup, field) / (lineup.length || 1));
+  const placesClimbed = club.lastRank - club.rank;
   return {
     _id: club.id,
     displayName: club.name,
@@ -24,7 +25,8 @@ export function publicUser(club: Club): User {
       stamina: average('stamina'),
       moral: average('moral'),
       rank: club.rank,
-      lastRank: club.lastRank,
+      // The game shows no figure for it, only an arrow that points up when it is below `rank`.
+      lastRank: club.rank - placesClimbed,
       score: club.score,
       scoreStamp: club.rank,
       grade: 1 + Math.floor(club.fans / FANS_PER_GRADE),

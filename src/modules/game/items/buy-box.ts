@@ -29,7 +29,6 @@ export function useBuyBox(services: Services, target: TargetPlayer) {
   function initiateBuyBox(item: Item) {
     choose(item);
     itemQuantity.value = 1;
-    target.handToHolder();
     isOpen.value = true;
   }
 
@@ -59,7 +58,6 @@ export function useBuyBox(services: Services, target: TargetPlayer) {
     // A task's reward that was merged since the tap has replaced the item's record.
     const entryIn = (items: Item[] = []) => items.find(({ _id }) => _id === item._id);
     const { onSelect } = Object.assign(entryIn(root.data.items) ?? item, entryIn(answer.items));
-    target.takeFromHolder();
 
     close();
     toaster.success(texts.inLanguage(onSelect.msgs, onSelect.msg), spokenBy(MANAGER));

@@ -105,11 +105,15 @@ test('the picker takes taps after a second, and opens the box until the waiting 
   expect(box.isOpen).toBe(false);
 });
 
-test('a player changed in the picker replaces the one handed over, also after the purchase', async () => {
-  const { store, tap, pick, target, orders } = await enterStore({ heldId: 'squad-m2' });
+test('a player changed in the picker stays the target after the purchase', async () => {
+  const { store, tap, pick, target, orders } = await enterStore();
   await pass(1000);
-  pick('d1');
   tap('socks');
+  pick('m2');
+  store.box.close();
+  tap('socks');
+  store.box.close();
+  pick('d1');
   await store.box.buy();
   expect([orders(), target()]).toEqual([[{ mpID: 'squad-d1', quantity: 1 }], 'squad-d1']);
 });

@@ -15,9 +15,6 @@ export function useTargetPlayer({ Game }: Services) {
       const id = Game.getSelectedMyPlayerId();
       if (id) selectedMyPlayer.value = Game.myClub()?.myPlayers.find(({ _id }) => _id === id);
     },
-    handToHolder() {
-      if (selectedMyPlayer.value) Game.setSelectedMyPlayerId(selectedMyPlayer.value._id);
-    },
     clear() {
       Game.setSelectedMyPlayerId(null);
       selectedMyPlayer.value = undefined;

@@ -1,5 +1,5 @@
 import type { Line, MyClub } from '@contract';
-import { computed, reactive, ref, type Ref } from 'vue';
+import { computed, reactive, ref, watch, type Ref } from 'vue';
 import type { Services } from '@/modules/game/common/services';
 import type { Bench } from './bench';
 import { createCoach } from './coach';
@@ -33,6 +33,8 @@ export function useLineup(services: Services, { poss, bench, popup, tutorial, on
     () => bench.filterByPos && poss.value[bench.filterByPos].find((_, index) => index === selected.value),
   );
   let lastPlayerId: string | undefined;
+  // A new formation sends the card that was placed last back to the bench.
+  watch(poss, () => (lastPlayerId = undefined), { flush: 'sync' });
   /** This visit's saves in order: whether each has succeeded. */
   const saves: Promise<boolean>[] = [];
 
@@ -71,14 +73,14 @@ export function useLineup(services: Services, { poss, bench, popup, tutorial, on
   async function save(slot: Slot, placed: SquadRecord, former: SquadRecord | null) {
     const undo = noteChange(slot, () => {
       slot.myPlayer = former;
-      if (popup.selectedMyPlayer === placed) popup.selectedMyPlayer = former;
+      if (popup.playerSelected === placed) popup.playerSelected = former;
     });
     const request = single(Train).updatePositions(posListOf(poss.value));
     const turn = saves.push(request.then(Boolean, () => false));
     try {
       const answer = await request;
       Game.merge(answer);
-      popup.playerSelected = placed;
+      popup.canEquip = true;
       bench.askRefresh();
       onSaved();
       tutorial.onSaved();
@@ -104,15 +106,12 @@ export function useLineup(services: Services, { poss, bench, popup, tutorial, on
     placed.justAssigned = true;
     const former = slot.myPlayer;
     if (former) mixPanelService.track('Substitute', { from: former.player.name, to: placed.player.name });
-    slot.myPlayer = popup.selectedMyPlayer = placed;
+    slot.myPlayer = popup.playerSelected = placed;
     bench.close();
     tutorial.onPlaced();
 
     if (club.assignedCompleted) void save(slot, placed, former);
-    else {
-      popup.playerSelected = placed;
-      keepOnPhone(club);
-    }
+    else keepOnPhone(club);
   }
 
   return reactive({ selectedSlot, selectSlot, resetScreen, assignPlayer, keepOnPhone });

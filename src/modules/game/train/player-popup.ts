@@ -15,17 +15,17 @@ export function usePlayerPopup(services: Services) {
 
   const isOpen = ref(false);
   const showApproachPrompt = ref(false);
-  /** Whom the popup shows. */
+  /** Whom the popup shows and acts on. */
   const playerSelected = ref<MyPlayer | null>(null);
-  /** Whom the store will equip. */
-  const selectedMyPlayer = ref<MyPlayer | null>(null);
+  /** Not before the first lineup is saved: leaving the screen would lose it. */
+  const canEquip = ref(false);
 
   function hide() {
     isOpen.value = showApproachPrompt.value = false;
   }
 
   function show(myPlayer: MyPlayer | null) {
-    playerSelected.value = selectedMyPlayer.value = myPlayer;
+    playerSelected.value = myPlayer;
     if (myPlayer) isOpen.value = true;
     else hide();
   }
@@ -52,8 +52,8 @@ export function usePlayerPopup(services: Services) {
   }
 
   function equipPlayer() {
-    if (!selectedMyPlayer.value) return;
-    const { _id, player, skill } = selectedMyPlayer.value;
+    if (!playerSelected.value || !canEquip.value) return;
+    const { _id, player, skill } = playerSelected.value;
     analiticsService.trackEvent('team', 'equip', player.name, skill);
     Game.setSelectedMyPlayerId(_id);
     loading.show();
@@ -64,7 +64,7 @@ export function usePlayerPopup(services: Services) {
     isOpen,
     showApproachPrompt,
     playerSelected,
-    selectedMyPlayer,
+    canEquip,
     show,
     hide,
     openApproachPrompt: () => void (showApproachPrompt.value = true),

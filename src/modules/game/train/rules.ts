@@ -52,6 +52,9 @@ export const getStaminaClass = ({ stamina }: MyPlayer) =>
 
 export const isTired = ({ stamina }: MyPlayer) => stamina < FULL_STAMINA;
 
+/** A player has a `trainingTime` from the start of his training until it is collected, and pays once. */
+export const canTrain = (myPlayer: SquadRecord) => isTired(myPlayer) && myPlayer.trainingTime === undefined;
+
 export const checkIfTrainAll = (myPlayers: MyPlayer[]) => linedUp(myPlayers).some(isTired);
 
 export function trainingPrice(myPlayers: MyPlayer[], pricePerTrainUnit: GameParams['pricePerTrainUnit'] = 0) {

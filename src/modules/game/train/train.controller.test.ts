@@ -7,7 +7,9 @@ import { TrainController } from './train.controller';
 
 const NOT_SAVED = 'השינוי לא נשמר';
 
-const squad = (changes: Record<string, Partial<MyPlayer>> = {}) =>
+type Changes = Record<string, Partial<MyPlayer>>;
+
+const squad = (changes: Changes = {}) =>
   [...aLineup(), aPlayer('a8'), aPlayer('a9'), aPlayer('m9')].map((myPlayer) => ({
     ...myPlayer,
     ...changes[myPlayer._id.replace('squad-', '')],
@@ -19,9 +21,9 @@ const trainingFor = (milliseconds: number) => ({
   trainingEnd: new Date(Date.now() + milliseconds).toISOString(),
 });
 
-function saveLineup({ posList }: { posList: PosList }) {
+function saveLineup({ posList }: { posList: PosList }, changes?: Changes) {
   const posOf = (id: string) => posList.find(({ myPlayer }) => myPlayer?._id === id)?.pos;
-  return { user: aUser({ myPlayers: squad().map((entry) => ({ ...entry, pos: posOf(entry._id) })) }) };
+  return { user: aUser({ myPlayers: squad(changes).map((entry) => ({ ...entry, pos: posOf(entry._id) })) }) };
 }
 
 const failAfter = (delay: number) => slow(delay, refusal(500));
@@ -146,9 +148,13 @@ describe('the lineup', () => {
     expect([approaches(), screen.toasts()]).toEqual([['a', 'a'], []]);
   });
 
-  it('hands the player to the store', async () => {
-    const { tap, popup, Game, root, analytics } = await enter();
+  it('hands the player in the side bar to the store, also after the late answer to a save', async () => {
+    const { tap, place, popup, Game, root, analytics, answers } = await enter();
+    answers['PUT myclub'] = slow(200, saveLineup);
+    place('a1', 'a8');
     tap('d2');
+    await pass(200);
+    expect(popup.playerSelected?._id).toBe('squad-d2');
     popup.equipPlayer();
     expect([Game.getSelectedMyPlayerId(), root.currentState]).toEqual(['squad-d2', 'items']);
     expect(analytics).toEqual([['team', 'equip', 'Player d2', 50]]);
@@ -171,6 +177,16 @@ describe('the lineup', () => {
     await formation.changeFormation(2);
     expect([poss.value.m.length, playersOn(poss.value)]).toEqual([5, []]);
     expect([training.selectToTrain, training.trainMoneyAmount]).toEqual([false, 0]);
+  });
+
+  it('takes the card that was placed last again after a formation change', async () => {
+    const { place, slot, formation, answers } = await enter();
+    place('a1', 'a8');
+    await pass();
+    answers['GET users/formation'] = { user: aUser({ formation: 2, myPlayers: benched() }) };
+    await formation.changeFormation(2);
+    place('a1', 'a8');
+    expect(slot('a1').myPlayer?._id).toBe('squad-a8');
   });
 });
 
@@ -213,6 +229,18 @@ describe('the tutorial', () => {
     place('a2');
     await pass();
     expect(root.pointedIndicator).toBe('moral');
+  });
+
+  it('does not leave for the store until the first lineup is saved', async () => {
+    const { place, popup, root } = await enter(newClub);
+    for (const pos of ['g', ...NINE, 'a2'] as const) {
+      place(pos);
+      popup.equipPlayer();
+    }
+    await pass();
+    expect(root.currentState).toBe('train');
+    popup.equipPlayer();
+    expect(root.currentState).toBe('items');
   });
 
   it('opens the bench for a club whose goalkeeper is already lined up', async () => {
@@ -279,6 +307,29 @@ describe('training', () => {
       false,
       200,
     ]);
+  });
+
+  it('keeps the training of a player who is placed again, and does not sell it twice', async () => {
+    const inTraining = { a1: { stamina: 50, ...trainingFor(10_500) } };
+    const screen = await enter(() => ({ myPlayers: squad(inTraining) }));
+    const { countdowns, training, place, slot, tap } = screen;
+    screen.answers['PUT myclub'] = (body: { posList: PosList }) => saveLineup(body, inTraining);
+    async function placeAgain() {
+      for (const id of ['a8', 'a1']) {
+        place('a1', id);
+        await pass();
+      }
+      training.trainPlayers();
+      tap('a1');
+      expect(training.trainMoneyAmount).toBe(0);
+      training.abortTrainPlayers();
+    }
+    await pass(3000);
+    await placeAgain();
+    expect(slot('a1').myPlayer?.trainingTime).toBe(7);
+    await pass(8000);
+    await placeAgain();
+    expect([countdowns.showCollectBox, countdowns.howManyToCollect]).toEqual([true, 1]);
   });
 
   it('counts each player once, at once if his time is up, and leaves no timer behind', async () => {

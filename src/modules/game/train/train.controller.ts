@@ -52,6 +52,7 @@ export function TrainController(services: Services) {
   }
 
   function showSquad(myClub: MyClub) {
+    popup.canEquip = !!myClub.assignedCompleted;
     // A first lineup that the server has not got yet outlives a reload.
     if (loaded.value && !myClub.assignedCompleted) lineup.keepOnPhone(myClub);
     myClub.myPlayers.forEach((myPlayer: SquadRecord, index) => (myPlayer.indexInArr = index));

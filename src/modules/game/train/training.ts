@@ -2,7 +2,7 @@ import type { MyPlayer } from '@contract';
 import { computed, reactive, ref } from 'vue';
 import type { Services } from '@/modules/game/common/services';
 import { createCoach } from './coach';
-import { isTired, trainingPrice } from './rules';
+import { canTrain, trainingPrice } from './rules';
 
 interface Screen {
   resetScreen(): void;
@@ -29,7 +29,7 @@ export function useTraining(services: Services, { resetScreen, onStarted }: Scre
 
   function toggleMark(myPlayer: MyPlayer | null) {
     if (isMarked(myPlayer)) marked.value = marked.value.filter(({ _id }) => _id !== myPlayer?._id);
-    else if (myPlayer && isTired(myPlayer)) marked.value.push(myPlayer);
+    else if (myPlayer && canTrain(myPlayer)) marked.value.push(myPlayer);
   }
 
   function abortTrainPlayers() {

@@ -8,6 +8,14 @@ export interface CarouselOptions {
   free?: boolean;
   /** Whenever this count changes, the slides are measured again and the first one is shown. */
   refreshes?: number;
+  /** A refresh leaves it on its slide, and does not disturb a drag unless the slides have changed. */
+  keepsPlace?: boolean;
+}
+
+function knowsItsSlides(embla: EmblaCarouselType) {
+  const { children } = embla.containerNode();
+  const known = embla.slideNodes();
+  return known.length === children.length && known.every((slide, index) => slide === children[index]);
 }
 
 export function useCarousel(
@@ -32,8 +40,9 @@ export function useCarousel(
   }
 
   function refresh() {
-    embla?.reInit();
-    embla?.scrollTo(0, true);
+    if (!embla || (options.keepsPlace && knowsItsSlides(embla))) return;
+    embla.reInit();
+    embla.scrollTo(options.keepsPlace ? page.value : 0, true);
   }
 
   watch([viewport, () => options.built], build, { flush: 'post' });

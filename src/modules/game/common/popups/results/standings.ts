@@ -17,7 +17,7 @@ export const numberedAround = (myRank: number | undefined, rows: unknown[]): Top
 export const inLeagueOrder = (rows: unknown[]) =>
   rows.filter(isUser).sort((one, other) => one.myClub.scoreStamp - other.myClub.scoreStamp);
 
-/** The arrow follows the ranking number: up when it has grown. */
+/** The server puts `lastRank` below `rank` for a club that has climbed. */
 export function trendOf({ rank, lastRank }: MyClub) {
   if (rank > lastRank) return 'up';
   return rank < lastRank ? 'down' : undefined;
