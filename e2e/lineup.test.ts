@@ -29,6 +29,10 @@ test('a new club sends its lineup once, at the eleventh placement, and is led to
   expect(sent).toEqual([]);
 
   await lineup.fillSlots();
+  // The mood average stands right above the training box.
+  const box = await game.button('הכשר שחקנים').boundingBox();
+  const arrow = await game.indicator('מצב רוח').locator('.tutorial-arrow').boundingBox();
+  expect(box?.y).toBeGreaterThanOrEqual(arrow ? arrow.y + arrow.height : Infinity);
   await game.button('המשך').tap();
   await expect(page.getByRole('complementary')).toContainText('כושר המשחק');
   await game.button('המשך').tap();

@@ -98,6 +98,7 @@ export function useLineupTutorial({ root, router, Game, loading, mixPanelService
     openPanel,
     tutorialTxt: computed(() => level.value?.text ?? ''),
     pointsAtGoal: computed(() => isAt(TAP_GOAL)),
+    pointsAtMoral: computed(() => level.value?.arrow === 'moral'),
     button: computed(() =>
       isAt(LEVELS.length)
         ? { text: 'לחדר החדשות', press: () => redirect('events') }
